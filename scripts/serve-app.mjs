@@ -1,0 +1,53 @@
+// Serves a built bundle on 127.0.0.1 with the single-page fallback to index.html.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const [dirArg = 'dist/app/browser', portArg = process.env.APP_PORT ?? '8100'] = process.argv.slice(2);
+const root = resolve(dirArg);
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function fileFor(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const candidate = normalize(join(root, decoded));
+  if (!candidate.startsWith(root)) return null;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  // Unknown paths without an extension are app routes.
+  return extname(decoded) ? null : join(root, 'index.html');
+}
+
+const server = createServer((req, res) => {
+  const file = fileFor(req.url ?? '/');
+  if (!file) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+    return;
+  }
+  const isIndex = file.endsWith('index.html');
+  res.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(res);
+});
+
+server.listen(Number(portArg), '127.0.0.1', () => {
+  const { port } = server.address();
+  console.log(`app: http://127.0.0.1:${port}/`);
+});

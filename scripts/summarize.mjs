@@ -1,0 +1,45 @@
+// Sums the JSON reports of every check into one line: "N passed, N failed".
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+
+function read(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+// Vitest (unit) JSON report.
+const unit = read('reports/unit.json');
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
+}
+
+// node:test results, written as one line per test by scripts/check.
+const standIn = read('reports/stand-in.json');
+if (standIn) {
+  passed += standIn.passed;
+  failed += standIn.failed;
+}
+
+// Playwright JSON report.
+const e2e = read('reports/e2e.json');
+if (e2e?.stats) {
+  passed += e2e.stats.expected ?? 0;
+  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += (e2e.errors ?? []).length;
+}
+
+// Stages that could not report (lint, a build that broke) count as one failure each.
+const stages = read('reports/stages.json') ?? {};
+for (const [name, status] of Object.entries(stages)) {
+  if (status === 'failed-without-report') {
+    console.log(`stage ${name} failed before it could report`);
+    failed += 1;
+  } else if (name === 'lint') {
+    if (status === 'passed') passed += 1;
+    else failed += 1;
+  }
+}
+
+console.log(`${passed} passed, ${failed} failed`);
