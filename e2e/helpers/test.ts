@@ -13,6 +13,7 @@ interface Fixtures {
 /** Each test starts with a reset stand-in and a fresh browser context. */
 export const test = base.extend<Fixtures>({
   // The app's address is known only once the global setup has started it.
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by destructuring
   baseURL: async ({}, use) => use(process.env['APP_URL']),
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
