@@ -4,7 +4,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/settings.ts', 'reports/**'] },
+  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/settings.ts', 'src/environments/settings.e2e.ts', 'reports/**'] },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -1,10 +1,13 @@
 // Serves a built bundle on 127.0.0.1 with the single-page fallback to index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const [dirArg = 'dist/app/browser', portArg = process.env.APP_PORT ?? '8100'] = process.argv.slice(2);
 const root = resolve(dirArg);
+// The browser-test bundle names a placeholder origin; STAND_IN_URL says where the stand-in runs.
+const E2E_ORIGIN = 'http://stand-in.e2e.invalid';
+const standInUrl = process.env.STAND_IN_URL;
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -44,6 +47,10 @@ const server = createServer((req, res) => {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
   });
+  if (standInUrl && file.endsWith('.js')) {
+    res.end(readFileSync(file, 'utf8').replaceAll(E2E_ORIGIN, standInUrl));
+    return;
+  }
   createReadStream(file).pipe(res);
 });
 

@@ -9,7 +9,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const localFile = join(root, 'settings.local.json');
 const local = existsSync(localFile) ? JSON.parse(readFileSync(localFile, 'utf8')) : {};
 
-const standIn = process.env.ZELTO_STAND_IN_URL ?? local.STAND_IN_URL ?? 'http://127.0.0.1:8787';
+// The browser-test bundle is built once with a placeholder origin that its static server
+// replaces by the stand-in's address of that run, so the bundle does not depend on a port.
+const E2E_ORIGIN = 'http://stand-in.e2e.invalid';
+const forE2e = process.argv.includes('--e2e');
+const standIn = forE2e
+  ? E2E_ORIGIN
+  : (process.env.ZELTO_STAND_IN_URL ?? local.STAND_IN_URL ?? 'http://127.0.0.1:8787');
 const defaults = {
   BASE_URL: `${standIn}/api/v3`,
   BASE_URL_OAUTH: standIn,
@@ -19,15 +25,15 @@ const defaults = {
 };
 
 function read(name) {
+  if (forE2e) return defaults[name];
   const value = process.env[`ZELTO_${name}`] ?? local[name];
   return value === undefined ? defaults[name] : String(value);
 }
 
 const settings = Object.fromEntries(Object.keys(defaults).map((key) => [key, read(key)]));
-const pointsAtStandIn = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(settings.BASE_URL);
+const pointsAtStandIn = forE2e || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(settings.BASE_URL);
 settings.TILE_URL =
-  process.env.ZELTO_TILE_URL ??
-  local.TILE_URL ??
+  (forE2e ? undefined : (process.env.ZELTO_TILE_URL ?? local.TILE_URL)) ??
   (pointsAtStandIn
     ? `${settings.BASE_URL_OAUTH}/tiles/{z}/{x}/{y}.png`
     : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
@@ -40,5 +46,5 @@ export const SETTINGS = {
 ${body}
 } as const;
 `;
-const target = join(root, 'src/environments/settings.ts');
+const target = join(root, forE2e ? 'src/environments/settings.e2e.ts' : 'src/environments/settings.ts');
 if (!existsSync(target) || readFileSync(target, 'utf8') !== out) writeFileSync(target, out);

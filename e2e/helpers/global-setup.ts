@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort, startProcess } from './processes';
@@ -7,7 +8,7 @@ const root = join(__dirname, '..', '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 
 /**
- * Starts the stand-in server, builds the test bundle pointing at it and serves the bundle,
+ * Starts the stand-in server, builds the test bundle and serves it, pointed at the stand-in,
  * all on free ports of 127.0.0.1. The addresses reach the tests through the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -19,30 +20,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     /stand-in: http/,
   );
 
-  const env = { ...process.env, ZELTO_STAND_IN_URL: standInUrl };
-  const outDir = join(root, 'dist/e2e');
-  try {
-    execFileSync('node', [join(root, 'scripts/write-settings.mjs')], { env, stdio: 'inherit' });
-    execFileSync(
-      bin('ng'),
-      ['build', '--configuration', 'test', '--output-path', outDir, '--progress=false'],
-      {
-        cwd: root,
-        env: { ...env, NG_CLI_ANALYTICS: 'false' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-  } finally {
-    // Leave the working tree's settings at their defaults for later builds.
-    const { ZELTO_STAND_IN_URL: _ignored, ...rest } = process.env;
-    execFileSync('node', [join(root, 'scripts/write-settings.mjs')], { env: rest, stdio: 'inherit' });
-  }
+  // Each run builds into a folder of its own, so that runs side by side do not collide.
+  const outDir = join(root, 'dist', `e2e-${process.pid}`);
+  execFileSync('node', [join(root, 'scripts/write-settings.mjs'), '--e2e'], { stdio: 'inherit' });
+  execFileSync(bin('ng'), ['build', '--configuration', 'test', '--output-path', outDir, '--progress=false'], {
+    cwd: root,
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 
   const appPort = await freePort();
   const app = await startProcess(
     'node',
     [join(root, 'scripts/serve-app.mjs'), join(outDir, 'browser'), String(appPort)],
     /app: http/,
+    { ...process.env, STAND_IN_URL: standInUrl },
   );
 
   process.env['STAND_IN_URL'] = standInUrl;
@@ -52,5 +44,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   return async () => {
     app.kill();
     standIn.kill();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
