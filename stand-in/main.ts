@@ -1,23 +1,27 @@
-// Placeholder entry of the stand-in server; the full server replaces it.
-import { createServer } from 'node:http';
+// Starts the stand-in loyalty server: npx tsx stand-in/main.ts [--port 8787] [--scale] [--preset NAME]
+import { isPreset, PRESETS } from './data/config';
+import { startStandIn } from './server';
 
-const portIndex = process.argv.indexOf('--port');
-const port =
-  portIndex >= 0 ? Number(process.argv[portIndex + 1]) : Number(process.env['STAND_IN_PORT'] ?? 8787);
+function argument(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
 
-const server = createServer((req, res) => {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, POST, DELETE, OPTIONS, PATCH');
-  if (req.url?.startsWith('/__control/log')) {
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end('[]');
-    return;
-  }
-  res.writeHead(req.url?.startsWith('/__control') ? 200 : 404).end();
-});
+async function main(): Promise<void> {
+  const port = Number(argument('--port') ?? process.env['STAND_IN_PORT'] ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`invalid --port ${argument('--port')}`);
+  const preset = argument('--preset') ?? 'completo';
+  if (!isPreset(preset)) throw new Error(`unknown --preset ${preset}; one of ${PRESETS.join(', ')}`);
+  const scale = process.argv.includes('--scale') || process.env['STAND_IN_SCALE'] === '1';
+  const standIn = await startStandIn({ port, preset, scale });
+  console.log(`stand-in: ${standIn.url}`);
+  const stop = () => void standIn.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
 
-server.listen(port, '127.0.0.1', () => {
-  const address = server.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
-  console.log(`stand-in: http://127.0.0.1:${actual}`);
+main().catch((error: unknown) => {
+  console.error(`stand-in: ${(error as Error).message}`);
+  process.exit(1);
 });

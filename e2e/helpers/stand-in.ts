@@ -28,6 +28,26 @@ export interface EndpointOverride {
   times?: number;
 }
 
+/** A PIN code the stand-in sent (it sends nothing anywhere; tests read the codes here). */
+export interface SentPin {
+  pin: string;
+  /** "EMAIL" or "TELEFONE". */
+  tipoConfirmacao: string;
+  enviadoEm: string;
+  validado?: boolean;
+}
+
+/** The live codes of one account: sign-up confirmation (4 characters) and password reset (6). */
+export interface AccountPins {
+  confirmacao?: SentPin;
+  redefinicao?: SentPin;
+}
+
+export interface PinsReport {
+  byUser: Record<string, AccountPins>;
+  byEmail: Record<string, AccountPins>;
+}
+
 /** Client of the stand-in server's control interface (see stand-in/README.md). */
 export class StandIn {
   constructor(
@@ -84,5 +104,21 @@ export class StandIn {
 
   clearLog(): Promise<unknown> {
     return this.call('DELETE', '/log');
+  }
+
+  pins(): Promise<PinsReport> {
+    return this.call('GET', '/pins') as Promise<PinsReport>;
+  }
+
+  /** The last code sent to the account with this e-mail; fails when none is live. */
+  async pin(email: string, purpose: keyof AccountPins = 'confirmacao'): Promise<string> {
+    const entry = (await this.pins()).byEmail[email]?.[purpose];
+    if (!entry) throw new Error(`stand-in: no ${purpose} code was sent to ${email}`);
+    return entry.pin;
+  }
+
+  /** What the stand-in holds for one account: the record, balances, lists, pending rating. */
+  user(email: string): Promise<Record<string, unknown>> {
+    return this.call('GET', `/user?email=${encodeURIComponent(email)}`) as Promise<Record<string, unknown>>;
   }
 }
