@@ -1,0 +1,100 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+import { RespostaErro } from '@app/models/resposta-erro';
+import { TranslateConfigService } from '@app/translate-config.service';
+
+/** A failed request as the error toast sees it: its status and its parsed body. */
+export interface ErroRequisicao {
+  status?: number;
+  error?: RespostaErro | null;
+}
+
+/** Closes an indicator that nobody hid. */
+export const LOADER_SAFETY_MS = 30_000;
+export const TOAST_MS = 2000;
+
+/** The client's one loading indicator and its toasts. */
+@Injectable({ providedIn: 'root' })
+export class LoaderUtilsService {
+  /** Held for the whole class: the only guard against a second indicator. */
+  static isLoading = false;
+  /** Counts hides, so an indicator still being presented knows a hide overtook it. */
+  private static hides = 0;
+  /** The running instance, for code that runs outside an injection context. */
+  static current: LoaderUtilsService | null = null;
+
+  private readonly loadingController = inject(LoadingController);
+  private readonly toastController = inject(ToastController);
+  private readonly translateConfig = inject(TranslateConfigService);
+
+  constructor() {
+    LoaderUtilsService.current = this;
+  }
+
+  /** Shows the indicator unless one is already wanted; completes once its presentation has begun. */
+  async showLoader(): Promise<void> {
+    if (LoaderUtilsService.isLoading) return;
+    LoaderUtilsService.isLoading = true;
+    const hidesBefore = LoaderUtilsService.hides;
+    try {
+      const loading = await this.loadingController.create({
+        message: this.translateConfig.getText('carregando'),
+        spinner: 'circles',
+      });
+      loading
+        .present()
+        .then(() => {
+          console.log('loading presented');
+          if (LoaderUtilsService.hides !== hidesBefore) {
+            // A hide came before the indicator was up (possibly followed by another show).
+            loading
+              .dismiss()
+              .then(() => console.log('abort laoding'))
+              .catch(() => undefined);
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => setTimeout(() => void this.hideLoader(), LOADER_SAFETY_MS));
+    } catch {
+      // Callers never see a failure of the indicator.
+    }
+  }
+
+  /** Closes the indicator, whoever showed it; nothing happens without one. */
+  async hideLoader(): Promise<void> {
+    LoaderUtilsService.isLoading = false;
+    LoaderUtilsService.hides++;
+    console.log('loading dismissed');
+    try {
+      await this.loadingController.dismiss();
+      console.log('loading dismissed');
+    } catch {
+      // No indicator shown.
+    }
+  }
+
+  /** A toast of 2000 ms: a list shows its first text untranslated, a text is looked up as a key. */
+  async showToast(messageKeyTranslate?: string | readonly string[] | null): Promise<void> {
+    const message = Array.isArray(messageKeyTranslate)
+      ? (messageKeyTranslate[0] as string | undefined)
+      : this.translateConfig.getText(messageKeyTranslate as string | null | undefined);
+    try {
+      const toast = await this.toastController.create({ message, duration: TOAST_MS });
+      toast.present().catch(() => undefined);
+    } catch {
+      // Callers never see a failure of a toast.
+    }
+  }
+
+  /** Shows the server's own text of a failed request: `mensagem`, else the first of `erros`, else `error_description`. */
+  mostrarMensagemErro(err: ErroRequisicao | null | undefined): void {
+    const body = err?.error;
+    if (!body || typeof body !== 'object') return;
+    let text: string | undefined;
+    if (body.mensagem) text = body.mensagem;
+    else if (Array.isArray(body.erros)) text = body.erros[0];
+    else text = body.error_description;
+    void this.showToast(text);
+  }
+}

@@ -1,0 +1,78 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
+
+/** The one entry of the secure credential storage. */
+export const SENHA_SESSION = 'senhaSession';
+export type SecureKey = typeof SENHA_SESSION;
+
+export interface SecureStorageBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Kept in this page's memory only: nothing reaches local, session or device storage. */
+export function memorySecureStorage(): SecureStorageBackend {
+  const entries = new Map<string, string>();
+  return {
+    get: async (key) => entries.get(key) ?? null,
+    set: async (key, value) => void entries.set(key, value),
+    remove: async (key) => void entries.delete(key),
+  };
+}
+
+/** The phone's keychain (iOS) or keystore (Android). */
+export function keychainSecureStorage(): SecureStorageBackend {
+  return {
+    get: (key) => SecureStorage.getItem(key),
+    set: (key, value) => SecureStorage.setItem(key, value),
+    remove: (key) => SecureStorage.removeItem(key),
+  };
+}
+
+// The real platform decides, not the one the browser-test build reports: a browser never gets the
+// plug-in's web fallback, which would write to localStorage.
+export const SECURE_STORAGE_BACKEND = new InjectionToken<SecureStorageBackend>('SecureStorageBackend', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isNativePlatform() ? keychainSecureStorage() : memorySecureStorage()),
+});
+
+/** The platform's secure credential storage; operations run in the order they were asked. */
+@Injectable({ providedIn: 'root' })
+export class SecureStorageService {
+  private readonly backend = inject(SECURE_STORAGE_BACKEND);
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /** The stored text, or null when there is none or the storage fails. */
+  get(key: SecureKey): Promise<string | null> {
+    return this.enqueue(() => this.backend.get(key)).catch(() => null);
+  }
+
+  set(key: SecureKey, value: string): Promise<void> {
+    return this.enqueue(() => this.backend.set(key, value));
+  }
+
+  /** Completes once the entry is gone; a missing entry is no failure. */
+  remove(key: SecureKey): Promise<void> {
+    return this.enqueue(() => this.backend.remove(key)).catch(() => undefined);
+  }
+
+  /**
+   * The password rule for a user record about to be stored: a `senha` it carries goes to
+   * `senhaSession` (replacing the earlier one) and the copy returned has no `senha` field.
+   */
+  retirarSenha<T extends { senha?: unknown }>(record: T): Omit<T, 'senha'> {
+    const { senha, ...semSenha } = record;
+    if (typeof senha === 'string' && senha !== '') {
+      this.set(SENHA_SESSION, senha).catch(() => undefined);
+    }
+    return semSenha;
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(operation);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+
+import { meiaNoiteLocal, partesData } from './data-nascimento';
+
+/** Conversion of a typed birth date for the server. */
+@Injectable({ providedIn: 'root' })
+export class UtilDataService {
+  /**
+   * `DD/MM/YYYY` to the epoch milliseconds of local midnight of that day, as decimal text. An absent
+   * or empty text comes back unchanged; a text that is no real date gives null, never "NaN".
+   */
+  dataNascimentoStringToEpochTime(dataNascimento: string | null | undefined): string | null | undefined {
+    if (!dataNascimento) return dataNascimento;
+    const partes = partesData(dataNascimento);
+    const data = partes && meiaNoiteLocal(partes[0], partes[1], partes[2]);
+    return data ? String(data.getTime()) : null;
+  }
+}

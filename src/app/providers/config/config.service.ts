@@ -1,0 +1,266 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient } from '@angular/common/http';
+import { EnvironmentProviders, Injectable, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, defer, finalize, map, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
+import { catchError } from 'rxjs/operators';
+
+import { environment } from '@env/environment.prod';
+import { RespostaErro } from '@app/models/resposta-erro';
+import { TokenOAuth, TokenSession } from '@app/models/token-oauth';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { AuthAction } from '@app/store/actions/auth.actions';
+
+import { QueryParams, formBody, parseAnswer, parseErrorBody, toHttpParams } from './request-parts';
+
+export type { QueryParams, QueryValue } from './request-parts';
+
+export interface GetOptions {
+  path: string;
+  isAuth?: boolean;
+  params?: QueryParams;
+  body?: unknown;
+}
+
+export interface SendOptions {
+  path: string;
+  data?: unknown;
+  isAuth?: boolean;
+  body?: unknown;
+}
+
+export interface DeleteOptions {
+  path: string;
+  isAuth?: boolean;
+  body?: unknown;
+}
+
+export interface OAuthOptions {
+  path: string;
+  data: { username: string; password: string };
+}
+
+/** Root providers the REST client needs (the HTTP client; translation loads its tables with it too). */
+export function provideRestClient(): EnvironmentProviders[] {
+  return [provideHttpClient()];
+}
+
+const ALLOWED_METHODS = 'GET, PUT, POST, DELETE, OPTIONS, PATCH';
+const SHARED = { bufferSize: 1, refCount: false } as const;
+
+interface CallOptions {
+  isAuth: boolean;
+  params?: QueryParams;
+  body?: unknown;
+  hideLoader: boolean;
+}
+
+/**
+ * The only way to the loyalty server: common headers, the OAuth token session (read afresh from
+ * local storage on every use) and the error path every failure takes once.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConfigService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(Store);
+  private readonly loader = inject(LoaderUtilsService);
+
+  /** The refresh grant under way; every call that finds the token not valid waits for it. */
+  private renewal$: Observable<TokenOAuth> | null = null;
+
+  get<T>({ path, isAuth = true, params, body }: GetOptions): Observable<T | null> {
+    return this.call<T>('GET', path, 'error get', { isAuth, params, body, hideLoader: false });
+  }
+
+  /** A GET that leaves the loader alone; later observers of one result share its answer. */
+  getSemLoad<T>({ path, isAuth = true, params, body }: GetOptions): Observable<T | null> {
+    return this.call<T>('GET', path, 'error get', { isAuth, params, body, hideLoader: false }).pipe(
+      shareReplay(SHARED),
+    );
+  }
+
+  post<T>({ path, data, isAuth = true }: SendOptions): Observable<T | null> {
+    return this.call<T>('POST', path, 'error post', { isAuth, body: jsonBody(data), hideLoader: true });
+  }
+
+  put<T>({ path, data, isAuth = true }: SendOptions): Observable<T | null> {
+    return this.call<T>('PUT', path, 'error put', {
+      isAuth,
+      body: jsonBody(data),
+      hideLoader: true,
+    }).pipe(shareReplay(SHARED));
+  }
+
+  delete<T>({ path, isAuth = true, body }: DeleteOptions): Observable<T | null> {
+    return this.call<T>('DELETE', path, 'error delete', { isAuth, body, hideLoader: true }).pipe(
+      shareReplay(SHARED),
+    );
+  }
+
+  /** Password grant; a non-empty answer becomes the token session. */
+  oAuth({ path, data }: OAuthOptions): Observable<TokenOAuth | null> {
+    return defer(() =>
+      this.http.post(
+        environment.BASE_URL_OAUTH + path,
+        formBody([
+          ['grant_type', 'password'],
+          ['username', data.username],
+          ['password', data.password],
+        ]),
+        { headers: this.tokenHeaders(), responseType: 'text' },
+      ),
+    ).pipe(
+      map((text) => asTokenAnswer(parseAnswer(text))),
+      catchError(this.handleError('error oauth')),
+      tap((answer) => {
+        if (answer) this.storeTokenSession(answer);
+      }),
+    );
+  }
+
+  /** Refresh grant, shared: while one is under way every caller gets its outcome. */
+  renewToken(): Observable<TokenOAuth> {
+    return defer(
+      () =>
+        (this.renewal$ ??= this.refreshGrant().pipe(
+          finalize(() => (this.renewal$ = null)),
+          shareReplay(SHARED),
+        )),
+    );
+  }
+
+  /** True while a token session is stored and its age is below `expires_in` less 10 seconds. */
+  isAuthenticated(): boolean {
+    const session = this.getDataTokenSession();
+    if (!session || typeof session.expires_in !== 'number') return false;
+    const elapsed = Math.trunc((Date.now() - session.date_expires) / 1000);
+    return elapsed < session.expires_in - 10;
+  }
+
+  /** The stored token session, or null (also when the stored text is not JSON). */
+  getDataTokenSession(): TokenSession | null {
+    const text = localStorage.getItem(STORAGE_KEY.TOKEN_SESSION);
+    if (!text) return null;
+    try {
+      const session: unknown = JSON.parse(text);
+      return session && typeof session === 'object' ? (session as TokenSession) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The error path of one failed step: hide the loader, `Logout` on 401, log, toast, rethrow as text. */
+  handleError(label: string): (error: unknown) => Observable<never> {
+    return (error: unknown) => {
+      void this.loader.hideLoader();
+      const http = error instanceof HttpErrorResponse ? error : null;
+      if (http?.status === 401) {
+        console.log('AuthAction.Logout()');
+        this.store.dispatch(new AuthAction.Logout());
+      }
+      const message = error instanceof Error || http ? (error as Error).message : String(error);
+      console.error(`${label} failed: ${message}`);
+      const body = http ? parseErrorBody(http.error) : null;
+      this.loader.mostrarMensagemErro({ status: http?.status, error: body });
+      const descricao: RespostaErro = body ?? {
+        status: http?.status,
+        statusText: http?.statusText,
+        url: http?.url,
+        message,
+        operation: label,
+      };
+      return throwError(() => new Error(JSON.stringify(descricao)));
+    };
+  }
+
+  private call<T>(method: string, path: string, label: string, options: CallOptions): Observable<T | null> {
+    return this.validToken(options.isAuth).pipe(
+      switchMap(() => this.send<T>(method, path, options).pipe(catchError(this.handleError(label)))),
+      tap(() => {
+        if (options.hideLoader) void this.loader.hideLoader();
+      }),
+    );
+  }
+
+  /** Completes at once when no token is needed or the stored one is valid; otherwise after a renewal. */
+  private validToken(isAuth: boolean): Observable<unknown> {
+    return defer(() => (!isAuth || this.isAuthenticated() ? of(null) : this.renewToken()));
+  }
+
+  private send<T>(method: string, path: string, options: CallOptions): Observable<T | null> {
+    return this.http
+      .request(method, environment.BASE_URL + path, {
+        headers: this.restHeaders(options.isAuth),
+        params: toHttpParams(options.params),
+        body: options.body ?? null,
+        responseType: 'text',
+      })
+      .pipe(map((text) => parseAnswer(text) as T | null));
+  }
+
+  private refreshGrant(): Observable<TokenOAuth> {
+    return defer(() => {
+      const session = this.getDataTokenSession();
+      if (!session) return this.failWithoutToken();
+      console.log('renewToken');
+      const body = formBody([
+        ['grant_type', 'refresh_token'],
+        ['scope', 'read write'],
+        ['refresh_token', session.refresh_token ?? ''],
+      ]);
+      return this.http
+        .post(environment.BASE_URL_OAUTH + '/oauth/token', body, {
+          headers: this.tokenHeaders(),
+          responseType: 'text',
+        })
+        .pipe(
+          catchError(this.handleError('error renew oauth')),
+          switchMap((text) => {
+            const answer = asTokenAnswer(parseAnswer(text));
+            if (answer) this.storeTokenSession(answer);
+            const stored = this.getDataTokenSession();
+            return stored && this.isAuthenticated() ? of(answer ?? stored) : this.failWithoutToken();
+          }),
+        );
+    });
+  }
+
+  private failWithoutToken(): Observable<never> {
+    this.store.dispatch(new AuthAction.Logout());
+    return this.handleError('error renew oauth')(new Error('Sem token'));
+  }
+
+  private storeTokenSession(answer: TokenOAuth): void {
+    const session: TokenSession = { ...answer, date_expires: Date.now() };
+    localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, JSON.stringify(session));
+  }
+
+  private restHeaders(isAuth: boolean): HttpHeaders {
+    let headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': ALLOWED_METHODS,
+      'x-Grupo-Empresa': environment.UUID_GRUPO_EMPRESA,
+    });
+    const session = isAuth ? this.getDataTokenSession() : null;
+    if (session?.access_token) headers = headers.set('Authorization', `Bearer ${session.access_token}`);
+    return headers;
+  }
+
+  private tokenHeaders(): HttpHeaders {
+    return new HttpHeaders({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'Access-Control-Allow-Methods': ALLOWED_METHODS,
+      Authorization: `Basic ${btoa(`${environment.CLIENT_USER}:${environment.CLIENT_PWD}`)}`,
+      'x-Grupo-Empresa': environment.UUID_GRUPO_EMPRESA,
+    });
+  }
+}
+
+function jsonBody(data: unknown): string | null {
+  return data === undefined || data === null ? null : JSON.stringify(data);
+}
+
+function asTokenAnswer(answer: unknown): TokenOAuth | null {
+  return answer && typeof answer === 'object' ? (answer as TokenOAuth) : null;
+}

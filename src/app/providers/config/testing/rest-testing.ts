@@ -1,0 +1,122 @@
+/** Shared set-up of the REST client and feature service specs. */
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
+import type { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { provideStore, Store } from '@ngxs/store';
+import type { Observable } from 'rxjs';
+import { expect, vi, type Mock } from 'vitest';
+
+import { environment } from '@env/environment.prod';
+import type { TokenSession } from '@app/models/token-oauth';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { TranslateConfigService } from '@app/translate-config.service';
+
+import { ConfigService } from '../config.service';
+import { FakeLoadingController, FakeToastController } from './overlay-fakes';
+
+/** The access token `seedTokenSession` stores unless told otherwise. */
+export const TEST_TOKEN = 'tok-1';
+
+export type LoaderFake = Record<'showLoader' | 'hideLoader' | 'mostrarMensagemErro', Mock>;
+
+/** Stores a token session as the REST client reads it: by default one received just now. */
+export function seedTokenSession(session: Partial<TokenSession> = {}): void {
+  const stored: TokenSession = {
+    access_token: TEST_TOKEN,
+    refresh_token: 'r',
+    expires_in: 3600,
+    date_expires: Date.now(),
+    ...session,
+  };
+  localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, JSON.stringify(stored));
+}
+
+/**
+ * A feature service's test bed: the real REST client over `HttpTestingController`, an empty store
+ * and a loading indicator fake that records what the service shows and hides.
+ */
+export function setupRestTesting(extraProviders: Provider[] = []): {
+  http: HttpTestingController;
+  loader: LoaderFake;
+} {
+  const loader: LoaderFake = {
+    showLoader: vi.fn(async () => undefined),
+    hideLoader: vi.fn(async () => undefined),
+    mostrarMensagemErro: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideStore([]),
+      { provide: LoaderUtilsService, useValue: loader },
+      ...extraProviders,
+    ],
+  });
+  return { http: TestBed.inject(HttpTestingController), loader };
+}
+
+/**
+ * The REST client's own test bed: the real loading indicator service over overlay fakes, a store
+ * that only records what is dispatched, and translation that hands texts back as they are.
+ */
+export function setupConfigTesting(): {
+  config: ConfigService;
+  http: HttpTestingController;
+  toasts: FakeToastController;
+  dispatch: Mock;
+} {
+  const dispatch = vi.fn();
+  const toasts = new FakeToastController();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Store, useValue: { dispatch } },
+      { provide: LoadingController, useValue: new FakeLoadingController() },
+      { provide: ToastController, useValue: toasts },
+      { provide: TranslateConfigService, useValue: { getText: (text?: string) => text || undefined } },
+    ],
+  });
+  return {
+    config: TestBed.inject(ConfigService),
+    http: TestBed.inject(HttpTestingController),
+    toasts,
+    dispatch,
+  };
+}
+
+/** A row of a spec's table of endpoints: the call and the request it must send. */
+export interface RestCase<S> {
+  nome: string;
+  call: (service: S) => Observable<unknown>;
+  method: string;
+  /** Path and query after `BASE_URL`, exactly as sent. */
+  url: string;
+  /** The JSON body; absent for a request without one. */
+  body?: unknown;
+}
+
+export interface ExpectedRequest extends Pick<RestCase<never>, 'method' | 'url' | 'body'> {
+  /** Whether it carries the seeded bearer token; without it, no Authorization header at all. */
+  token: boolean;
+}
+
+/** Expects exactly one request to `BASE_URL + url`, checks it and leaves it to the spec to answer. */
+export function expectRequest(http: HttpTestingController, expected: ExpectedRequest): TestRequest {
+  const url = environment.BASE_URL + expected.url;
+  const req = http.expectOne(url);
+  expect(req.request.method).toBe(expected.method);
+  expect(req.request.urlWithParams).toBe(url);
+  expect(req.request.headers.get('Authorization')).toBe(expected.token ? `Bearer ${TEST_TOKEN}` : null);
+  if (expected.body === undefined) expect(req.request.body).toBeNull();
+  else expect(JSON.parse(req.request.body)).toEqual(expected.body);
+  return req;
+}

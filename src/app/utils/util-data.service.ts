@@ -1,0 +1,1 @@
+export { UtilDataService } from '@app/providers/common/util-data.service';
