@@ -1,0 +1,78 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import type { Usuario } from '@app/models/usuario';
+import type {
+  DadosCadastro,
+  EnderecoCep,
+  EnviarPinCodePayload,
+  ReenviarPinCodePayload,
+  ValidacaoCpf,
+  ValidarCpfPayload,
+  ValidarPinCodePayload,
+} from '@app/models/cadastrar.model';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { apiPath } from '@app/providers/config/api-path';
+import { ConfigService } from '@app/providers/config/config.service';
+import { comLoader, comLoaderAberto } from './com-loader';
+
+/** Account creation and confirmation; none of these calls carries a token. */
+@Injectable({ providedIn: 'root' })
+export class CadastrarService {
+  constructor(
+    private readonly config: ConfigService,
+    private readonly loader: LoaderUtilsService,
+  ) {}
+
+  validarCadastroPrimeiroPasso(data: DadosCadastro): Observable<unknown> {
+    return comLoader(this.loader, () =>
+      this.config.put<unknown>({
+        path: '/auth/validar-cadastro-primeiro-passo',
+        data,
+        isAuth: false,
+      }),
+    );
+  }
+
+  cadastrar(data: DadosCadastro): Observable<Usuario | null> {
+    return this.config.post<Usuario>({ path: '/auth/cadastrar', data, isAuth: false });
+  }
+
+  EnviarSMSOuEmailComPinCode(validarPinCode: EnviarPinCodePayload): Observable<unknown> {
+    return this.config.put<unknown>({
+      path: '/auth/enviar-pin-code',
+      data: validarPinCode,
+      isAuth: false,
+    });
+  }
+
+  ValidarPinCode(validarPinCode: ValidarPinCodePayload): Observable<unknown> {
+    return this.config.put<unknown>({
+      path: '/auth/validar-pin-code',
+      data: validarPinCode,
+      isAuth: false,
+    });
+  }
+
+  ReenviarPinCode(dados: ReenviarPinCodePayload): Observable<unknown> {
+    return this.config.put<unknown>({ path: '/auth/reenviar-pin-code', data: dados, isAuth: false });
+  }
+
+  /** The callers pass the eight digits; a stray hyphen or dot of a masked CEP is dropped. */
+  BuscarCep(cep: string): Observable<EnderecoCep | null> {
+    return comLoader(this.loader, () =>
+      this.config.get<EnderecoCep>({
+        path: apiPath`/auth/consulta-cep/${String(cep ?? '')
+          .replace('-', '')
+          .replace('.', '')}`,
+        isAuth: false,
+      }),
+    );
+  }
+
+  ValidarCpf(validarCpf: ValidarCpfPayload): Observable<ValidacaoCpf | null> {
+    return comLoaderAberto(this.loader, () =>
+      this.config.put<ValidacaoCpf>({ path: '/auth/validar-cpf', data: validarCpf, isAuth: false }),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { defer, Observable, tap } from 'rxjs';
+
+import type { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+
+/**
+ * Builds the request when it is observed, then shows the loading indicator and hides it when the
+ * answer arrives. A path value that is refused throws while building, so nothing is shown or sent.
+ * On failure the REST client hides the indicator itself.
+ */
+export function comLoader<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
+  return defer(() => {
+    const request$ = build();
+    loader.showLoader();
+    return request$.pipe(tap(() => loader.hideLoader()));
+  });
+}
+
+/** Shows the loading indicator before the request and leaves the hiding to the REST client. */
+export function comLoaderAberto<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
+  return defer(() => {
+    const request$ = build();
+    loader.showLoader();
+    return request$;
+  });
+}

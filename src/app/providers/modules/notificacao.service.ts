@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { defer, Observable } from 'rxjs';
+
+import type { DetalheNotificacao, Notificacao } from '@app/models/notificacao.model';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { apiPath } from '@app/providers/config/api-path';
+import { ConfigService } from '@app/providers/config/config.service';
+import { comLoader } from './com-loader';
+
+@Injectable({ providedIn: 'root' })
+export class NotificacaoService {
+  constructor(
+    private readonly config: ConfigService,
+    private readonly loader: LoaderUtilsService,
+  ) {}
+
+  listarNotificacoes(uuid: string): Observable<Notificacao[] | null> {
+    return comLoader(this.loader, () =>
+      this.config.get<Notificacao[]>({ path: apiPath`/notificacao/listar/usuario/${uuid}` }),
+    );
+  }
+
+  consultarDetalhes(uuid: string): Observable<DetalheNotificacao | null> {
+    return comLoader(this.loader, () =>
+      this.config.get<DetalheNotificacao>({
+        path: apiPath`/notificacao/consultar-detalhe/${uuid}`,
+      }),
+    );
+  }
+
+  quantidadeNotificacoesNaoLidas(uuidUsuario: string): Observable<number | null> {
+    return defer(() =>
+      this.config.get<number>({
+        path: apiPath`/notificacao/quantidade-nao-lidas/usuario/${uuidUsuario}`,
+      }),
+    );
+  }
+}
