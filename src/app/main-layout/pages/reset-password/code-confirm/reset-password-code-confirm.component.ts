@@ -1,0 +1,87 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { AuthAction, EsqueceuSenhaPayload, EsqueceuSenhaValidarPinPayload } from '@app/store';
+
+import { ResetPasswordProgressService } from '../reset-password-progress.service';
+
+/** Second step of the reset: the code the e-mail brought. */
+@Component({
+  templateUrl: 'reset-password-code-confirm.component.html',
+  styleUrls: ['reset-password-code-confirm.component.scss'],
+  standalone: false,
+})
+export class ResetPasswordCodeConfirmComponent implements ViewDidEnter {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly progresso = inject(ResetPasswordProgressService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  codeOne = '';
+  private jaFocado = false;
+
+  // Once, when the view first shows: before that the kit's elements are not yet drawn and the
+  // box cannot take the focus.
+  ionViewDidEnter(): void {
+    if (this.jaFocado) return;
+    this.jaFocado = true;
+    this.selecionarCodigo();
+  }
+
+  back(): void {
+    void this.router.navigateByUrl('/reset-password');
+  }
+
+  onFocus(): void {
+    this.selecionarCodigo();
+  }
+
+  codeOneChange(texto: string): void {
+    this.codeOne = texto;
+  }
+
+  async validCode(): Promise<void> {
+    if (!this.codeOne) {
+      void this.loader.showToast('msg_codigoEnviadoPorEmail');
+      return;
+    }
+    const progresso = await this.progresso.ler();
+    // Opened without a reset under way: the code belongs to no address, so ask for the address.
+    if (!progresso) return this.back();
+    const pinCode = this.codeOne;
+    this.store.dispatch(
+      new AuthAction.EsqueceuSenhaValidarPin(
+        { email: progresso.email, pinCode } as EsqueceuSenhaValidarPinPayload,
+        (resposta?: unknown) => {
+          if (!resposta) return;
+          void this.progresso
+            .codigoAceito(progresso.email, pinCode)
+            .then(() => this.router.navigateByUrl('/reset-password/remake-password'));
+        },
+      ),
+    );
+  }
+
+  async reenviarPinCode(): Promise<void> {
+    const progresso = await this.progresso.ler();
+    if (!progresso) return this.back();
+    this.store.dispatch(
+      new AuthAction.EsqueceuSenha(
+        { email: progresso.email } as EsqueceuSenhaPayload,
+        (resposta?: unknown) => {
+          if (resposta) void this.loader.showToast('msg_codigoReenviado');
+        },
+      ),
+    );
+  }
+
+  private selecionarCodigo(): void {
+    const caixa = this.host.nativeElement.querySelector<HTMLInputElement>('#codeOne');
+    caixa?.focus();
+    caixa?.select();
+  }
+}

@@ -1,0 +1,94 @@
+import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Subscription } from 'rxjs';
+
+import { GrupoEmpresaState } from '@app/store';
+
+import type { ConfiguracaoCadastro } from '../singup-form';
+import { ROTULOS } from './header-step-rotulos';
+
+type Situacao = 'atual' | 'passada' | 'futura';
+
+interface Estacao {
+  step: number;
+  cx: number;
+  icone: string;
+  rotulo: string;
+}
+
+const CY = 21.5;
+
+// Icons drawn as strokes around each station's centre.
+const ESTACOES: Record<'dados' | 'endereco' | 'confirmacao', Estacao> = {
+  dados: {
+    step: 1,
+    cx: 45.5,
+    icone: 'M45.5 12.5a4.5 4.5 0 1 1 0 9a4.5 4.5 0 1 1 0-9ZM37.5 31q0-7.5 8-7.5t8 7.5',
+    rotulo: ROTULOS.dados,
+  },
+  endereco: {
+    step: 2,
+    cx: 152.5,
+    icone:
+      'M152.5 31.5q-7-7.5-7-12.5a7 7 0 0 1 14 0q0 5-7 12.5ZM152.5 16.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z',
+    rotulo: ROTULOS.endereco,
+  },
+  confirmacao: {
+    step: 3,
+    cx: 258.5,
+    icone: 'M267.2 19.2A9 9 0 1 1 262.5 13.4M254.5 21l3.5 3.5l8.5-9',
+    rotulo: ROTULOS.confirmacao,
+  },
+};
+
+/** Where the user is in the sign-up: personal data, address (when the network asks for one), confirmation. */
+@Component({
+  selector: 'header-step',
+  templateUrl: 'header-step.component.html',
+  styleUrls: ['header-step.component.scss'],
+  standalone: false,
+})
+export class HeaderStepComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @Input() step = 1;
+
+  grupoEmpresa?: ConfiguracaoCadastro;
+
+  readonly cy = CY;
+  private inscricao?: Subscription;
+
+  ngOnInit(): void {
+    this.inscricao = this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((config) => {
+      if (!config) return;
+      this.grupoEmpresa = config;
+      this.cdr.markForCheck();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.inscricao?.unsubscribe();
+  }
+
+  /** The stations of this network's sign-up; without the address step only the first and last. */
+  get estacoes(): Estacao[] {
+    if (!this.grupoEmpresa) return [];
+    const { dados, endereco, confirmacao } = ESTACOES;
+    return this.grupoEmpresa.temEndereco ? [dados, endereco, confirmacao] : [dados, confirmacao];
+  }
+
+  get temPassos(): boolean {
+    return this.estacoes.length > 0;
+  }
+
+  /** Only the whole numbers of the steps the sign-up has give a picture. */
+  get temDesenho(): boolean {
+    return this.estacoes.some((estacao) => estacao.step === this.step);
+  }
+
+  situacao(estacao: Estacao): Situacao {
+    if (estacao.step === this.step) return 'atual';
+    return estacao.step < this.step ? 'passada' : 'futura';
+  }
+}

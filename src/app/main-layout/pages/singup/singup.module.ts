@@ -1,0 +1,57 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { provideNgxMask } from 'ngx-mask';
+
+import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
+import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
+import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
+import { HeaderStepModule } from './header-step/header-step.module';
+import { MascaraDirective } from './mascara.directive';
+import { SingupComponentPage } from './singup-component.page';
+import { SingupPageRoutingModule } from './singup-routing.module';
+
+/** The sign-up screens; part of the first load, so the mask facility is set up here for the whole client. */
+@NgModule({
+  declarations: [
+    SingupComponentPage,
+    CodeConfirmSingupModalComponent,
+    ConfirmSingupComponent,
+    CpfConfirmSingupModalComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    SingupPageRoutingModule,
+    MascaraDirective,
+    HeaderStepModule,
+    TranslatePipe,
+  ],
+  providers: [provideNgxMask()],
+})
+export class SingupPageModule {}
