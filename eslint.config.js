@@ -11,11 +11,20 @@ module.exports = tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
+      // Screens keep the element names the system gives them (page-login, preload-image, ...).
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', style: 'kebab-case', prefix: ['app', 'page', 'header', 'preload', 'star'] },
+      ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // Action groups are namespaces by the store's convention.
+    files: ['src/app/store/**/*.ts'],
+    rules: { '@typescript-eslint/no-namespace': 'off' },
   },
   {
     files: ['stand-in/**/*.ts', 'e2e/**/*.ts'],

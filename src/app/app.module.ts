@@ -1,18 +1,66 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonContent, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { environment } from '@env/environment';
+import { TEST_BUILD } from '@env/test-build';
+import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
+import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
+import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
+import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { provideRestClient } from '@app/providers/config/config.service';
+import { SharedModule } from '@app/shared/shared.module';
+import {
+  AuthState,
+  CadastrarState,
+  GrupoEmpresaState,
+  HomeState,
+  NotificacaoState,
+  PerfilState,
+  PontuacaoState,
+  PostoState,
+  ProdutoState,
+} from '@app/store';
+import { provideAppStore } from '@app/store/plugins/app-store.providers';
+import { provideTranslation } from '@app/translate-config.service';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  declarations: [
+    AppComponent,
+    BaseLayoutComponent,
+    AppLayoutComponent,
+    LoadingModalComponent,
+    AlertaNetworkModalPage,
+  ],
+  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    // The browser tests drive the hardware back button through the document's "backbutton" event.
+    provideIonicAngular({ mode: 'md', ...(TEST_BUILD ? { hardwareBackButton: true } : {}) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRestClient(),
+    provideTranslation(),
+    // The settings record the entry point reads too: `production` is off, so the store runs in
+    // development mode with its logger and developer tools (both redact secrets).
+    provideAppStore(
+      [
+        AuthState,
+        CadastrarState,
+        HomeState,
+        NotificacaoState,
+        PontuacaoState,
+        PostoState,
+        ProdutoState,
+        PerfilState,
+        GrupoEmpresaState,
+      ],
+      environment.production,
+    ),
   ],
   bootstrap: [AppComponent],
 })

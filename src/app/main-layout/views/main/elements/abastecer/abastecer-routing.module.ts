@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AbastecerPage } from './abastecer.page';
+
+const routes: Routes = [{ path: '', component: AbastecerPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class AbastecerPageRoutingModule {}

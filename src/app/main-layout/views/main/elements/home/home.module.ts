@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { SharedModule } from '@app/shared/shared.module';
+
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  declarations: [HomePage],
+  // The own routes first: the shared module brings child routes of its own along.
+  imports: [HomePageRoutingModule, IonContent, SharedModule],
+})
+export class HomeModule {}

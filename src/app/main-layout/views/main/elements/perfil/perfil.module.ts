@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+
+import { SharedModule } from '@app/shared/shared.module';
+
+import { PerfilPageRoutingModule } from './perfil-routing.module';
+import { PerfilPage } from './perfil.page';
+import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
+
+@NgModule({
+  declarations: [PerfilPage, RelatorioModalPage],
+  // The own routes first: the shared module brings child routes of its own along.
+  imports: [PerfilPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonContent, SharedModule],
+})
+export class PerfilModule {}

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+
+import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
+
+import { PreloadImageComponent } from './components/preload-image/preload-image.component';
+import { StarRatingComponent } from './components/star-rating/star-rating.component';
+
+/** The image with placeholder and the star row, for every screen module. */
+@NgModule({
+  declarations: [PreloadImageComponent, StarRatingComponent],
+  // The sign-up module comes along so that its modal pages open from any screen.
+  imports: [CommonModule, IonSpinner, SingupPageModule],
+  exports: [PreloadImageComponent, StarRatingComponent],
+})
+export class SharedModule {}

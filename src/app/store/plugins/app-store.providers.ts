@@ -1,0 +1,26 @@
+import { EnvironmentProviders } from '@angular/core';
+import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
+import { withNgxsLoggerPlugin } from '@ngxs/logger-plugin';
+import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
+import { provideStore, withNgxsPlugin } from '@ngxs/store';
+import type { ɵStateClass } from '@ngxs/store/internals';
+import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
+
+import { logoutPlugin } from './logout.plugin';
+import { devtoolsOptions, loggerOptions } from './store-logging';
+
+/**
+ * The store with its plug-ins, which every action passes in this order: session-storage copy
+ * (`@@STATE`), developer tools, logging, reset, `logoutPlugin`.
+ */
+export function provideAppStore(states: ɵStateClass[], production: boolean): EnvironmentProviders {
+  return provideStore(
+    states,
+    { developmentMode: !production },
+    withNgxsStoragePlugin({ keys: '*', storage: StorageOption.SessionStorage }),
+    withNgxsReduxDevtoolsPlugin(devtoolsOptions(production)),
+    withNgxsLoggerPlugin(loggerOptions(production)),
+    withNgxsResetPlugin(),
+    withNgxsPlugin(logoutPlugin),
+  );
+}

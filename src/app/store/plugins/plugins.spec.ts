@@ -1,0 +1,181 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Action, State, StateContext, Store } from '@ngxs/store';
+import { StateResetAll } from 'ngxs-reset-plugin';
+
+import { provideAppStore } from './app-store.providers';
+import { REDACTED, redact } from './redact';
+import { devtoolsOptions } from './store-logging';
+
+class Login {
+  static readonly type = 'Login';
+  constructor(
+    public payload: { username: string; senha: string },
+    public callback?: () => void,
+  ) {}
+}
+class Logout {
+  static readonly type = 'Logout';
+}
+class AlterarSenha {
+  static readonly type = 'AlterarSenha';
+  constructor(
+    public payload: { uuid: string; senhaAtual: string; novaSenha: string; confirmacaoNovaSenha: string },
+  ) {}
+}
+class GuardarUsuario {
+  static readonly type = 'GuardarUsuario';
+  constructor(public uuid: string) {}
+}
+class GuardarOfertas {
+  static readonly type = 'GuardarOfertas';
+}
+
+interface UserModel {
+  userData?: { uuid: string };
+}
+
+@State<UserModel>({ name: 'userData' })
+@Injectable()
+class UserTestState {
+  @Action(Login)
+  login(ctx: StateContext<UserModel>, { payload }: Login): void {
+    ctx.setState({ userData: { uuid: `uuid-of-${payload.username}` } });
+  }
+
+  @Action(GuardarUsuario)
+  guardar(ctx: StateContext<UserModel>, { uuid }: GuardarUsuario): void {
+    ctx.setState({ userData: { uuid } });
+  }
+
+  @Action([Logout, AlterarSenha])
+  nada(): void {
+    // the plug-ins are what is under test
+  }
+}
+
+@State<{ ofertas?: string[] }>({ name: 'ofertas' })
+@Injectable()
+class OfertasTestState {
+  @Action(GuardarOfertas)
+  guardar(ctx: StateContext<{ ofertas?: string[] }>): void {
+    ctx.setState({ ofertas: ['gasolina'] });
+  }
+}
+
+const SECRET = 'segredo-123';
+
+function startStore(): Store {
+  TestBed.configureTestingModule({ providers: [provideAppStore([UserTestState, OfertasTestState], false)] });
+  return TestBed.inject(Store);
+}
+
+function copiaNaSessao(): unknown {
+  return JSON.parse(sessionStorage.getItem('@@STATE') ?? 'null');
+}
+
+describe('redaction of secrets by key name', () => {
+  it.each([
+    ['senha', { senha: SECRET }],
+    ['senhaAtual', { senhaAtual: SECRET }],
+    ['novaSenha', { novaSenha: SECRET }],
+    ['confirmacaoNovaSenha', { confirmacaoNovaSenha: SECRET }],
+    ['pinCode', { pinCode: SECRET }],
+    ['pin', { pin: SECRET }],
+    ['password', { password: SECRET }],
+    ['access_token', { access_token: SECRET }],
+    ['refresh_token', { refresh_token: SECRET }],
+  ])('masks %s at any depth and keeps the rest', (key, secret) => {
+    const tree = { a: { b: [{ ...secret, email: 'ana@exemplo.com.br' }] }, ...secret };
+    const masked = redact(tree);
+    expect(JSON.stringify(masked)).not.toContain(SECRET);
+    expect(masked).toEqual({ a: { b: [{ [key]: REDACTED, email: 'ana@exemplo.com.br' }] }, [key]: REDACTED });
+    expect(tree.a.b[0]).toEqual({ ...secret, email: 'ana@exemplo.com.br' });
+  });
+
+  it('copies action instances and survives cycles without touching the original', () => {
+    const action = new Login({ username: 'ana', senha: SECRET });
+    const ciclo: Record<string, unknown> = { pin: SECRET };
+    ciclo['self'] = ciclo;
+    expect(redact(action)).toEqual({ payload: { username: 'ana', senha: REDACTED }, callback: undefined });
+    expect(action.payload.senha).toBe(SECRET);
+    const masked = redact(ciclo) as Record<string, unknown>;
+    expect(masked['pin']).toBe(REDACTED);
+    expect(masked['self']).toBe(masked);
+  });
+
+  it('gives the developer tools masked actions and states however they serialise them', () => {
+    const options = devtoolsOptions(false);
+    const action = { type: 'Login', payload: { username: 'ana', senha: SECRET } };
+    const state = { token: { access_token: SECRET, refresh_token: SECRET, expires_in: 100 } };
+    expect(JSON.stringify(options.actionSanitizer?.(action))).not.toContain(SECRET);
+    expect(JSON.stringify(options.stateSanitizer?.(state))).not.toContain(SECRET);
+    const replacer = typeof options.serialize === 'object' ? options.serialize.replacer : undefined;
+    expect(JSON.stringify({ action, state }, replacer)).not.toContain(SECRET);
+    expect(JSON.stringify(state, replacer)).toContain('"expires_in":100');
+  });
+});
+
+describe('the store plug-in chain', () => {
+  let printed: unknown[][];
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    printed = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args));
+    vi.spyOn(console, 'group').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('drops whatever @@STATE held from an earlier page load when the store starts', () => {
+    sessionStorage.setItem('@@STATE', JSON.stringify({ userData: { userData: { uuid: 'antigo' } } }));
+    const store = startStore();
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it('empties every slice on Login before its handler runs, and on Logout', () => {
+    const store = startStore();
+    store.dispatch([new GuardarUsuario('u-1'), new GuardarOfertas()]);
+    expect(store.snapshot()).toEqual({
+      userData: { userData: { uuid: 'u-1' } },
+      ofertas: { ofertas: ['gasolina'] },
+    });
+
+    store.dispatch(new Login({ username: 'bruno', senha: SECRET }));
+    expect(store.snapshot()).toEqual({ userData: { userData: { uuid: 'uuid-of-bruno' } } });
+
+    store.dispatch(new GuardarOfertas());
+    store.dispatch(new Logout());
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it('lets the reset action through unchanged', () => {
+    const store = startStore();
+    store.dispatch(new GuardarUsuario('u-1'));
+    store.dispatch(new StateResetAll());
+    expect(store.snapshot()['ofertas']).toBeUndefined();
+  });
+
+  it('writes the whole tree to session storage after each action, the emptied one after a Login', () => {
+    const store = startStore();
+    store.dispatch(new GuardarUsuario('u-1'));
+    expect(copiaNaSessao()).toEqual({ userData: { userData: { uuid: 'u-1' } } });
+    store.dispatch(new Logout());
+    expect(copiaNaSessao()).toEqual({});
+  });
+
+  it('logs actions and states in development mode without any password', () => {
+    const store = startStore();
+    store.dispatch(new Login({ username: 'ana@exemplo.com.br', senha: SECRET }));
+    store.dispatch(
+      new AlterarSenha({ uuid: 'u-1', senhaAtual: SECRET, novaSenha: SECRET, confirmacaoNovaSenha: SECRET }),
+    );
+    const text = JSON.stringify(printed);
+    expect(text).toContain('ana@exemplo.com.br');
+    expect(text).toContain('"uuid":"u-1"');
+    expect(text).toContain('next state');
+    expect(text).not.toContain(SECRET);
+  });
+});
