@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
+
+import { comLoader } from './com-loader';
 
 /** The company group's configuration, fetched without a token. */
 @Injectable({ providedIn: 'root' })
@@ -14,12 +16,11 @@ export class GrupoEmpresaService {
   private readonly loader = inject(LoaderUtilsService);
 
   consultarConfiguracaoGrupoEmpresa(): Observable<ConfiguracaoGrupoEmpresa | null> {
-    return defer(() => {
-      void this.loader.showLoader();
-      return this.config.get<ConfiguracaoGrupoEmpresa>({
+    return comLoader(this.loader, () =>
+      this.config.get<ConfiguracaoGrupoEmpresa>({
         path: apiPath`/grupoempresa/${environment.UUID_GRUPO_EMPRESA}`,
         isAuth: false,
-      });
-    }).pipe(tap(() => void this.loader.hideLoader()));
+      }),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngxs/store';
-import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
+import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
+import { StateResetAll, withNgxsResetPlugin } from 'ngxs-reset-plugin';
 import { Observable, of, throwError } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
@@ -242,6 +242,20 @@ describe('AuthState', () => {
       expect(localStorage.getItem('tokenSession')).toBeNull();
       expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBeNull();
       http.expectNone(() => true);
+    });
+
+    it('Logout dispatches the reset, which leaves every state absent', async () => {
+      const resets = vi.fn();
+      TestBed.inject(Actions).pipe(ofActionDispatched(StateResetAll)).subscribe(resets);
+      store.reset({
+        userData: { userData: USUARIO },
+        configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: {} },
+      });
+      store.dispatch(new AuthAction.Logout());
+      await settle();
+      expect(resets).toHaveBeenCalledTimes(1);
+      expect(userData()).toBeUndefined();
+      expect(store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa)).toBeUndefined();
     });
 
     it('UpdateUserData applies the password rule, stores the record and calls no callback', async () => {

@@ -88,9 +88,10 @@ export class AuthState implements NgxsOnChanges {
     );
   }
 
-  /** The store itself is emptied by the logout plug-in before this runs. */
+  /** The logout plug-in has already emptied the tree; the reset returns every state to its start. */
   @Action(AuthAction.Logout)
-  logout(): void {
+  logout(ctx: StateContext<AuthStateModel>): void {
+    ctx.dispatch(new StateResetAll());
     this.removerSessao();
   }
 
