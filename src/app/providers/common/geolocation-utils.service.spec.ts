@@ -1,5 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import type { AlertController, AlertOptions } from '@ionic/angular';
-import { IonicSafeString } from '@ionic/angular';
 
 import type { TranslateConfigService } from '@app/translate-config.service';
 import type { GeolocationAdapter } from './geolocation.adapter';
@@ -25,10 +26,18 @@ function montar(opcoes: { plataforma?: PlatformName; disponivel?: boolean | Erro
   };
   const launcher = { navigate: vi.fn(async () => 'ok') };
   const alertas: AlertOptions[] = [];
+  // What the kit renders: the message box holds the message as plain text.
+  const caixas: HTMLElement[] = [];
   const alertController = {
     create: vi.fn(async (alerta: AlertOptions) => {
       alertas.push(alerta);
-      return { present: vi.fn(async () => undefined) };
+      const elemento = document.createElement('ion-alert');
+      const caixa = document.createElement('div');
+      caixa.className = 'alert-message';
+      caixa.textContent = String(alerta.message ?? '');
+      elemento.appendChild(caixa);
+      caixas.push(caixa);
+      return Object.assign(elemento, { present: vi.fn(async () => undefined) });
     }),
   };
   const platform = { is: (nome: PlatformName) => nome === plataforma };
@@ -40,8 +49,9 @@ function montar(opcoes: { plataforma?: PlatformName; disponivel?: boolean | Erro
     platform as unknown as PlatformService,
     alertController as unknown as AlertController,
     translate as unknown as TranslateConfigService,
+    TestBed.inject(DomSanitizer),
   );
-  return { service, geolocation, diagnostics, launcher, alertas };
+  return { service, geolocation, diagnostics, launcher, alertas, caixas };
 }
 
 describe('GeolocationUtilsService', () => {
@@ -143,10 +153,10 @@ describe('GeolocationUtilsService', () => {
     });
 
     it('offers the location settings instead while location is off', async () => {
-      const { service, launcher, alertas } = montar({ disponivel: false });
+      const { service, launcher, caixas } = montar({ disponivel: false });
       await service.tracarRota(posto);
       expect(launcher.navigate).not.toHaveBeenCalled();
-      expect((alertas[0].message as IonicSafeString).value).toBe(
+      expect(caixas[0].innerHTML).toBe(
         '<strong>Para traçar uma rota é preciso estar com o GPS ativado, deseja ativar agora</strong>?',
       );
     });
@@ -172,15 +182,24 @@ describe('GeolocationUtilsService', () => {
 
   describe('location alert', () => {
     it('shows the translated header, the marked-up message and the two buttons', async () => {
-      const { service, alertas } = montar();
+      const { service, alertas, caixas } = montar();
       await service.mensagemAlertaGPS('<strong>Ative</strong>?');
       const [alerta] = alertas;
       expect(alerta.header).toBe('GPS Desativado!');
-      expect(alerta.message).toBeInstanceOf(IonicSafeString);
-      expect((alerta.message as IonicSafeString).value).toBe('<strong>Ative</strong>?');
+      // The kit shows a message option as plain text: the markup is placed in the box itself.
+      expect(alerta.message).toBe('Ative?');
+      expect(caixas[0].innerHTML).toBe('<strong>Ative</strong>?');
       const [cancelar, sim] = alerta.buttons as { text: string; role?: string; cssClass?: string }[];
       expect(cancelar).toEqual({ text: 'Cancelar', role: 'cancel', cssClass: 'secondary' });
       expect(sim.text).toBe('Sim');
+    });
+
+    it('leaves out what the markup must not run', async () => {
+      const { service, caixas } = montar();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await service.mensagemAlertaGPS('<strong onclick="alert(1)">Ative</strong><script>alert(2)</script>?');
+      expect(caixas[0].innerHTML).toBe('<strong>Ative</strong>?');
+      vi.restoreAllMocks();
     });
 
     it.each([

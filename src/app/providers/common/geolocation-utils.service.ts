@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { AlertController, IonicSafeString } from '@ionic/angular';
+import { Injectable, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular';
 
 import type { LatLng, LugarRota } from '@app/models/geolocation.model';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -20,6 +21,12 @@ function semPosicao(): LatLng {
   return { lat: null, lng: null };
 }
 
+function textoSemMarcacao(marcado: string): string {
+  const modelo = document.createElement('template');
+  modelo.innerHTML = marcado;
+  return modelo.content.textContent ?? '';
+}
+
 function radianos(graus: number | null | undefined): number {
   return ((graus ?? 0) * Math.PI) / 180;
 }
@@ -34,6 +41,7 @@ export class GeolocationUtilsService {
     private readonly platform: PlatformService,
     private readonly alertController: AlertController,
     private readonly translate: TranslateConfigService,
+    private readonly sanitizer: DomSanitizer,
   ) {}
 
   /** Never fails: a fresh fix, the fixed point while location is off, or null coordinates. */
@@ -81,16 +89,22 @@ export class GeolocationUtilsService {
     }
   }
 
-  /** `msg` is the client's own marked-up text; Ionic sanitises it before showing it. */
+  /**
+   * Ionic shows alert messages as plain text, so the alert gets the bare text and its message box then
+   * receives the caller's markup, sanitised.
+   */
   async mensagemAlertaGPS(msg: string): Promise<void> {
+    const marcado = this.sanitizer.sanitize(SecurityContext.HTML, msg) ?? '';
     const alert = await this.alertController.create({
       header: this.translate.getText('gpsDesativado'),
-      message: new IonicSafeString(msg),
+      message: textoSemMarcacao(marcado),
       buttons: [
         { text: this.translate.getText('cancelar') ?? 'cancelar', role: 'cancel', cssClass: 'secondary' },
         { text: 'Sim', handler: () => void this.abrirConfiguracoes() },
       ],
     });
+    const corpo = alert.querySelector('.alert-message');
+    if (corpo) corpo.innerHTML = marcado;
     await alert.present();
   }
 

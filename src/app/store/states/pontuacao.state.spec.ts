@@ -148,7 +148,7 @@ describe('PontuacaoState', () => {
       expect(callback).toHaveBeenCalledWith();
     });
 
-    it('calls back without a value on failure and keeps the previous code', () => {
+    it('calls back without a value on failure, before the log line, and keeps the previous code', () => {
       service.getCodigoConversao.mockReturnValue(of({ codigo: 'OLD' }));
       store.dispatch(new PontuacaoAction.GetCodigoConversao());
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -158,6 +158,8 @@ describe('PontuacaoState', () => {
       expect(callback).toHaveBeenCalledWith();
       expect(store.selectSnapshot(PontuacaoState.codigoConversao)).toEqual({ codigo: 'OLD' });
       expect(log).toHaveBeenCalledWith('Action: GetCodigoConversao - Error:{"mensagem":"erro"}');
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(callback.mock.invocationCallOrder[0]).toBeLessThan(log.mock.invocationCallOrder[0]);
       log.mockRestore();
     });
   });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
-import { map } from 'rxjs';
+import { map, tap } from 'rxjs';
 
 import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoConversao, CupomSorteio, GrupoDesconto } from '@app/models/pontuacao.model';
@@ -85,12 +85,16 @@ export class PontuacaoState {
     const uuid = currentUserUuid(this.store);
     if (!uuid) return undefined;
     const callback = action.callback;
-    const request$ = this.service.getCodigoConversao(uuid).pipe(map((codigo) => codigo || {}));
-    return handleRequest(ctx, { callback: callback && (() => callback()) }, request$, {
+    const semValor = callback && (() => callback());
+    const request$ = this.service.getCodigoConversao(uuid).pipe(
+      map((codigo) => codigo || {}),
+      // A failure ends the waiting too, before it is logged.
+      tap({ error: () => semValor?.() }),
+    );
+    return handleRequest(ctx, { callback: semValor }, request$, {
       type: PontuacaoAction.GetCodigoConversao.type,
       field: 'codigoConversao',
       storeEmpty: true,
-      callbackOnError: 'nothing',
     });
   }
 

@@ -227,6 +227,7 @@ describe('PostoState', () => {
       expect(log).toHaveBeenCalledWith(
         'Action: ConsultaUltimaAvalicaoPendenteUsuario - Error:{"mensagem":"HTTP 500"}',
       );
+      expect(callback.mock.invocationCallOrder[0]).toBeLessThan(log.mock.invocationCallOrder[0]);
     });
   });
 

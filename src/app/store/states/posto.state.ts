@@ -107,11 +107,14 @@ export class PostoState {
   consultaUltimaAvalicaoPendenteUsuario(ctx: Ctx, action: PostoAction.ConsultaUltimaAvalicaoPendenteUsuario) {
     const uuid = currentUserUuid(this.store);
     if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.consultaUltimaAvalicaoPendenteUsuario(uuid), {
+    // On failure the callback comes before the failure is logged.
+    const request$ = this.service
+      .consultaUltimaAvalicaoPendenteUsuario(uuid)
+      .pipe(tap({ error: () => action.callback?.() }));
+    return handleRequest(ctx, action, request$, {
       type: PostoAction.ConsultaUltimaAvalicaoPendenteUsuario.type,
       stores: false,
       storeEmpty: true,
-      callbackOnError: 'nothing',
     });
   }
 
