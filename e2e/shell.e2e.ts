@@ -205,3 +205,18 @@ test('the console and @@STATE never show the password of a login', async ({ page
   }
   expect(printed.some((line) => line.includes('action Login'))).toBe(true);
 });
+
+test('the host page links its web-app manifest, which the app serves', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('manifest.json');
+  const response = await request.get(new URL(href ?? '', page.url()).href);
+  expect(response.ok()).toBe(true);
+  expect(await response.json()).toMatchObject({
+    short_name: '',
+    display: 'standalone',
+    icons: [{ src: 'assets/img/appicon.png', sizes: '512x512', type: 'image/png' }],
+    background_color: '#387ef5',
+    theme_color: '#387ef5',
+  });
+});

@@ -28,6 +28,9 @@ interface FakeModal {
   component: unknown;
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
+  onDidDismiss: () => Promise<unknown>;
+  /** Closes it as another screen's dismissal of the top modal would. */
+  closeElsewhere: () => void;
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -67,10 +70,17 @@ describe('AppComponent start-up', () => {
 
     const modalController = {
       create: vi.fn(async ({ component }: { component: unknown }) => {
+        let closed: (value?: unknown) => void = () => undefined;
+        const didDismiss = new Promise((resolve) => (closed = resolve));
         const modal: FakeModal = {
           component,
           present: vi.fn(async () => undefined),
-          dismiss: vi.fn(async () => void order.push(`dismiss ${modals.indexOf(modal)}`)),
+          dismiss: vi.fn(async () => {
+            order.push(`dismiss ${modals.indexOf(modal)}`);
+            closed();
+          }),
+          onDidDismiss: () => didDismiss,
+          closeElsewhere: () => closed(),
         };
         modals.push(modal);
         return modal;
@@ -294,6 +304,20 @@ describe('AppComponent start-up', () => {
       disconnect$.next();
       await settle();
       expect(networkModals()).toHaveLength(2);
+    });
+
+    it('opens a new one on the next disconnect when something else closed it', async () => {
+      await start();
+      disconnect$.next();
+      await settle();
+      networkModals()[0].closeElsewhere();
+      await settle();
+      disconnect$.next();
+      await settle();
+      expect(networkModals()).toHaveLength(2);
+      connect$.next();
+      await settle();
+      expect(networkModals()[1].dismiss).toHaveBeenCalled();
     });
 
     it('closes nothing on a connect without a no-connection modal', async () => {

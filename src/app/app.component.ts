@@ -108,6 +108,10 @@ export class AppComponent implements OnDestroy {
     const abrindo = this.modalCtrl
       .create({ component: AlertaNetworkModalPage, backdropDismiss: false, keyboardClose: false })
       .then(async (modal) => {
+        // Closed by something else (a screen dismissing the top modal): the next disconnect opens one again.
+        void modal.onDidDismiss().then(() => {
+          if (this.modalRede === abrindo) this.modalRede = undefined;
+        });
         await modal.present();
         return modal;
       })
