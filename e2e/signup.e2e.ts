@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   NOVO,
   abrirCadastro,
@@ -238,3 +241,91 @@ test.describe('sign-up confirmed by an e-mailed PIN code', () => {
     expect(await standIn.log({ path: '/api/v3/auth/validar-pin-code' })).toEqual([]);
   });
 });
+
+const tabela = (idioma: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src/assets/i18n', `${idioma}.json`), 'utf8'));
+
+// The texts of the keys as each table gives them; the texts written into the screens stay Portuguese.
+for (const [idioma, locale] of [
+  ['pt-BR', 'pt-BR'],
+  ['en', 'en-US'],
+] as const) {
+  test.describe(`sign-up screens on a device in ${idioma}`, () => {
+    test.use({ locale });
+
+    test('show their texts, every input without spell checking, capitals or autocomplete', async ({
+      page,
+      standIn,
+    }) => {
+      const t = tabela(idioma);
+      await standIn.configure({ temCadastroVeiculoApp: true });
+      await abrirCadastro(page);
+      const tela = page.locator('page-singup');
+      const semCorrecao = async (nomes: string[]) => {
+        for (const nome of nomes) {
+          await expect(campo(page, nome)).toHaveJSProperty('spellcheck', false);
+          await expect(campo(page, nome)).toHaveAttribute('autocapitalize', 'off');
+          await expect(campo(page, nome)).toHaveAttribute('autocomplete', 'off');
+        }
+      };
+
+      await expect(tela.locator('ion-title')).toHaveText(t['cadastrarSe']);
+      const rotulos: [string, string][] = [
+        ['telefone', 'Telefone'],
+        ['cpf', 'CPF'],
+        ['nome', t['nomeCompleto']],
+        ['email', t['email']],
+        ['placa', 'Placa'],
+        ['modelo', 'Modelo do veículo'],
+        ['senha', t['senha']],
+        ['codigo', t['codigo']],
+      ];
+      for (const [nome, rotulo] of rotulos) {
+        await expect(tela.locator(`ion-input[data-test="${nome}"]`)).toContainText(rotulo);
+      }
+      await semCorrecao(rotulos.map(([nome]) => nome));
+      await expect(tela.locator('.texto-termos')).toHaveText(`${t['liEAceito']}${t['termosDeUso']}`);
+      await expect(tela.locator('[data-test="proximo"]')).toHaveText(t['proximo']);
+      await expect(tela.locator('.linha-login')).toHaveText(`${t['possuiUmaConta']} ${t['entrar']}`);
+      await campo(page, 'nome').focus();
+      await campo(page, 'nome').blur();
+      await expect(tela.locator('[data-test="nota-nome"]')).toHaveText(t['msg_nomeObrigatorio']);
+
+      await preencherDadosPessoais(page);
+      await campo(page, 'placa').pressSequentially('abc1d23');
+      await campo(page, 'modelo').fill('Onix');
+      await tela.locator('[data-test="proximo"]').click();
+      await expect(tela.locator('[data-test="step-2"]')).toBeVisible();
+      await semIndicador(page);
+      for (const chave of ['cep', 'logradouro', 'numero', 'bairro', 'cidade', 'uf']) {
+        await expect(tela.locator(`ion-input[data-test="${chave}"]`)).toContainText(t[chave]);
+      }
+      await semCorrecao(['cep', 'logradouro', 'numero', 'bairro']);
+      await expect(tela.locator('[data-test="voltar"]')).toHaveText(t['voltar']);
+
+      await campo(page, 'cep').pressSequentially('90010000');
+      await expect(campo(page, 'logradouro')).toHaveValue('Rua dos Andradas');
+      await campo(page, 'numero').fill('100');
+      await tela.locator('[data-test="proximo"]').click();
+      await expect(tela.locator('[data-test="step-3"] .prompt')).toHaveText(
+        `${t['formaConfirmacaoCadastro']}:`,
+      );
+      await expect(tela.locator('[data-test="opcao-email"]')).toHaveText(t['email']);
+      await expect(tela.locator('[data-test="sair"]')).toHaveText(t['sair']);
+
+      await tela.locator('[data-test="opcao-email"]').click();
+      await expect(page).toHaveURL(/\/singup\/code-confirm-singup$/);
+      const pin = page.locator('.pagina-confirmacao');
+      await expect(pin.locator('h1')).toHaveText(t['confirmacaoCadastro']);
+      await expect(pin.locator('[data-test="descricao"]')).toHaveText(
+        'Preencha sua data de nascimento e insira o código enviado para o seu e-mail',
+      );
+      await expect(pin.locator('ion-input[data-test="data-nascimento"]')).toContainText(t['dataNascimento']);
+      await expect(pin.locator('ion-input[data-test="pin"]')).toContainText(t['codigo']);
+      await semCorrecao(['data-nascimento', 'pin']);
+      await expect(pin.locator('[data-test="confirmar"]')).toHaveText('Confirmar');
+      await expect(pin.locator('.reenvio')).toContainText('Não recebeu o código?');
+      await expect(pin.locator('[data-test="reenviar"]')).toHaveText('Reenviar código');
+    });
+  });
+}

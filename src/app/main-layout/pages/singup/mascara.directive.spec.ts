@@ -24,6 +24,7 @@ describe('sign-up input masks', () => {
     ['birth date', '00/00/0000', '15031990', '15/03/1990'],
     ['PIN code, at most four', 'AAAA', 'ab12x', 'ab12'],
     ['empty text', '000.000.000-00', '', ''],
+    ['no mask, the text as typed', '', ' Rua 7, nº 12 ', ' Rua 7, nº 12 '],
   ])('%s: %s keeps its punctuation in the value', (_caso, mascara, digitado, esperado) => {
     expect(aplicarMascara(formatador, digitado, mascara)).toBe(esperado);
   });

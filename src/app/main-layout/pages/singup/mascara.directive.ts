@@ -4,7 +4,8 @@ import { NgxMaskPipe } from 'ngx-mask';
 /**
  * Puts an input mask on an `ion-input`: every change is formatted with the mask and the text as
  * shown, punctuation included, is what `mascaraChange` emits. ngx-mask's own directive only fits
- * native inputs, so its formatter is applied to Ionic's input here.
+ * native inputs, so its formatter is applied to Ionic's input here. An empty mask leaves the
+ * text as typed.
  */
 @Directive({
   selector: 'ion-input[appMascara]',
@@ -28,5 +29,6 @@ export class MascaraDirective {
 }
 
 export function aplicarMascara(formatador: NgxMaskPipe, texto: string, mascara: string): string {
-  return texto ? formatador.transform(texto, mascara) : '';
+  if (!texto) return '';
+  return mascara ? formatador.transform(texto, mascara) : texto;
 }

@@ -17,6 +17,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideNgxMask } from 'ngx-mask';
 
+import { CampoCadastroComponent } from './campo-cadastro/campo-cadastro.component';
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
@@ -49,6 +50,7 @@ import { SingupPageRoutingModule } from './singup-routing.module';
     IonToolbar,
     SingupPageRoutingModule,
     MascaraDirective,
+    CampoCadastroComponent,
     HeaderStepModule,
     TranslatePipe,
   ],
