@@ -58,6 +58,9 @@ test.describe('sign-up confirmed by an e-mailed PIN code', () => {
       'Informe uma senha com pelo menos 4 caracteres.',
     );
     await campo(page, 'senha').fill(` ${NOVO.senha} `);
+    // Leaving the field drops its note; tapping on while the page still moves would miss the button.
+    await campo(page, 'senha').blur();
+    await expect(page.locator('[data-test="nota-senha"]')).toHaveCount(0);
 
     // The terms are still unchecked: the step stays and sends nothing.
     await standIn.clearLog();
