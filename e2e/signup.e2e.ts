@@ -243,6 +243,28 @@ test.describe('sign-up confirmed by an e-mailed PIN code', () => {
     await expect(page.locator('[data-test="nota-data"]')).toHaveText('Data de nascimento inválida.');
     expect(await standIn.log({ path: '/api/v3/auth/validar-pin-code' })).toEqual([]);
   });
+
+  test('outside Brazil takes the phone and the document unmasked, and masks them again for Brazil', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn;
+    await abrirCadastro(page);
+    await page.locator('[data-test="pais"]').selectOption('ARGENTINA');
+    await campo(page, 'telefone').pressSequentially('1123456789');
+    await expect(campo(page, 'telefone')).toHaveValue('1123456789');
+    await campo(page, 'telefone').blur();
+    await expect(page.locator('[data-test="nota-telefone"]')).toHaveCount(0);
+    await expect(page.locator('[data-test="cpf"]')).toContainText('Número do Documento');
+    await campo(page, 'cpf').pressSequentially('20123456789');
+    await expect(campo(page, 'cpf')).toHaveValue('20123456789');
+
+    await page.locator('[data-test="pais"]').selectOption('BRASIL');
+    await expect(page.locator('[data-test="cpf"]')).toContainText('CPF');
+    await campo(page, 'cpf').fill('');
+    await campo(page, 'cpf').pressSequentially(NOVO.cpf);
+    await expect(campo(page, 'cpf')).toHaveValue(NOVO.cpfMascarado);
+  });
 });
 
 const tabela = (idioma: string): Record<string, string> =>
