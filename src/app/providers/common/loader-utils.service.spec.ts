@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, ToastController } from '@ionic/angular';
 
-import { FakeLoadingController, FakeToastController } from '@app/providers/config/testing/overlay-fakes';
+import { FakeLoadingController, FakeToastController } from '@app/testing/overlay-fakes';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { LOADER_SAFETY_MS, LoaderUtilsService } from './loader-utils.service';

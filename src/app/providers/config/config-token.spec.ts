@@ -6,8 +6,8 @@ import type { TokenSession } from '@app/models/token-oauth';
 import { AuthAction } from '@app/store/actions/auth.actions';
 
 import type { ConfigService } from './config.service';
-import type { FakeToastController } from './testing/overlay-fakes';
-import { seedTokenSession, setupConfigTesting } from './testing/rest-testing';
+import type { FakeToastController } from '@app/testing/overlay-fakes';
+import { seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
 
 const API = environment.BASE_URL;
 const TOKEN_URL = `${environment.BASE_URL_OAUTH}/oauth/token`;

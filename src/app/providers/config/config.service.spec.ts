@@ -8,8 +8,8 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { AuthAction } from '@app/store/actions/auth.actions';
 
 import type { ConfigService } from './config.service';
-import type { FakeToastController } from './testing/overlay-fakes';
-import { seedTokenSession, setupConfigTesting } from './testing/rest-testing';
+import type { FakeToastController } from '@app/testing/overlay-fakes';
+import { seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
 
 const API = environment.BASE_URL;
 const NOW = 1_750_000_000_000;

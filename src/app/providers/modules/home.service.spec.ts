@@ -11,7 +11,7 @@ import {
   setupRestTesting,
   type LoaderFake,
   type RestCase,
-} from '@app/providers/config/testing/rest-testing';
+} from '@app/testing/rest-testing';
 import { HomeService } from './home.service';
 
 const APARELHO: Aplicativo = { uuid: 'u-1', versaoApp: 'unknown', modelodispositivo: 'Pixel 8' };

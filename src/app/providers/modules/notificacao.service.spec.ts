@@ -10,7 +10,7 @@ import {
   setupRestTesting,
   type LoaderFake,
   type RestCase,
-} from '@app/providers/config/testing/rest-testing';
+} from '@app/testing/rest-testing';
 import { NotificacaoService } from './notificacao.service';
 
 describe('NotificacaoService', () => {

@@ -9,7 +9,7 @@ import {
   setupRestTesting,
   type LoaderFake,
   type RestCase,
-} from '@app/providers/config/testing/rest-testing';
+} from '@app/testing/rest-testing';
 import { PerfilService } from './perfil.service';
 
 const SENHAS = { senhaAtual: 'a1', novaSenha: 'b2', confirmacaoNovaSenha: 'b2', uuidUsuario: 'u-1' };

@@ -11,7 +11,7 @@ import {
   setupRestTesting,
   type LoaderFake,
   type RestCase,
-} from '@app/providers/config/testing/rest-testing';
+} from '@app/testing/rest-testing';
 import { PostoService } from './posto.service';
 
 interface Caso extends RestCase<PostoService> {

@@ -18,8 +18,8 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { TranslateConfigService } from '@app/translate-config.service';
 
-import { ConfigService } from '../config.service';
-import { FakeLoadingController, FakeToastController } from './overlay-fakes';
+import { ConfigService } from '@app/providers/config/config.service';
+import { FakeLoadingController, FakeToastController } from '@app/testing/overlay-fakes';
 
 /** The access token `seedTokenSession` stores unless told otherwise. */
 export const TEST_TOKEN = 'tok-1';
