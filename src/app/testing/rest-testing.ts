@@ -7,7 +7,8 @@ import {
 } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideStore, Store } from '@ngxs/store';
 import type { Observable } from 'rxjs';
 import { expect, vi, type Mock } from 'vitest';

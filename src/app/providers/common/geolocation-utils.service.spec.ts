@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import type { AlertController, AlertOptions } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/angular';
 
 import type { TranslateConfigService } from '@app/translate-config.service';
 import type { GeolocationAdapter } from './geolocation.adapter';

@@ -1,6 +1,6 @@
 import { Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { LatLng, LugarRota } from '@app/models/geolocation.model';
 import { TranslateConfigService } from '@app/translate-config.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';

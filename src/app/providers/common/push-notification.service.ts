@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { filter, merge, take, takeUntil, type Subscription } from 'rxjs';
 

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';

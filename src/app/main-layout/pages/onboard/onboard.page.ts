@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { Subscription } from 'rxjs';
 

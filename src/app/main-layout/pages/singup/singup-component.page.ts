@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import {

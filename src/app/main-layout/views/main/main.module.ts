@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MainPageRoutingModule } from './main-routing.module';

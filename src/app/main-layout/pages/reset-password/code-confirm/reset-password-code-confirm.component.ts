@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';

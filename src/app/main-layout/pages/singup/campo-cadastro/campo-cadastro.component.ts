@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 import { MascaraDirective } from '../mascara.directive';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Placeholder until its screen lands; it can only be closed. */
 @Component({
