@@ -3,13 +3,36 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const unusedVars = ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }];
+
+// Rules that need the type checker: every file is linted against its own tsconfig.
+const typeAware = {
+  '@typescript-eslint/no-floating-promises': [
+    'error',
+    // node:test's suites return promises that its runner awaits itself.
+    { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test'] }] },
+  ],
+  '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+};
+
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/settings.ts', 'src/environments/settings.e2e.ts', 'reports/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'src/environments/settings.ts',
+      'src/environments/settings.e2e.ts',
+      'reports/**',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: { parserOptions: { project: ['tsconfig.app.json', 'tsconfig.spec.json'] } },
     rules: {
+      ...typeAware,
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       // Screens keep the element names the system gives them (page-login, preload-image, ...).
       '@angular-eslint/component-selector': [
@@ -17,8 +40,21 @@ module.exports = tseslint.config(
         { type: 'element', style: 'kebab-case', prefix: ['app', 'page', 'header', 'preload', 'star'] },
       ],
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@angular-eslint/prefer-inject': 'error',
+      '@typescript-eslint/no-unused-vars': unusedVars,
+      // The kit's root index pulls every component into the first load.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each component from its own entry ('@ionic/angular/ion-button').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -27,11 +63,10 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-namespace': 'off' },
   },
   {
-    files: ['stand-in/**/*.ts', 'e2e/**/*.ts'],
+    files: ['stand-in/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts', 'vitest.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
-    rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-    },
+    languageOptions: { parserOptions: { project: ['tsconfig.node.json'] } },
+    rules: { ...typeAware, '@typescript-eslint/no-unused-vars': unusedVars },
   },
   {
     files: ['src/**/*.html'],

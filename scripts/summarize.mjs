@@ -30,13 +30,13 @@ if (e2e?.stats) {
   failed += (e2e.errors ?? []).length;
 }
 
-// Stages that could not report (lint, a build that broke) count as one failure each.
+// Lint and the type check count as one check each; a stage that could not report as one failure.
 const stages = read('reports/stages.json') ?? {};
 for (const [name, status] of Object.entries(stages)) {
   if (status === 'failed-without-report') {
     console.log(`stage ${name} failed before it could report`);
     failed += 1;
-  } else if (name === 'lint') {
+  } else if (name === 'lint' || name === 'typecheck') {
     if (status === 'passed') passed += 1;
     else failed += 1;
   }

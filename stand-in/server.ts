@@ -7,7 +7,7 @@ import { isPreset, type PresetName } from './data/config';
 import { Context } from './http/context';
 import { flatHeaders, formPairs, parseBody, type LoggedRequest } from './http/log';
 import { HttpError, type Reply } from './http/reply';
-import { decodeSegments, Router } from './http/router';
+import { decodeSegments, type Router } from './http/router';
 import { controlRoutes, findOverride } from './routes/control';
 import { restRoutes } from './routes/index';
 import { tokenEndpoint } from './routes/oauth';

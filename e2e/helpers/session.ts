@@ -86,7 +86,10 @@ export async function obtainTokenSession(
     data: form.toString(),
   });
   if (!response.ok()) throw new Error(`token for ${username}: ${response.status()} ${await response.text()}`);
-  const token = (await response.json()) as Omit<TokenSession, 'date_expires'>;
+  const token = (await response.json()) as Pick<
+    TokenSession,
+    'access_token' | 'refresh_token' | 'expires_in'
+  >;
   return { ...token, date_expires: (options.now ?? Date.now()) - (options.ageSeconds ?? 0) * 1000 };
 }
 

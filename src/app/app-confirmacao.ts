@@ -1,5 +1,5 @@
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
-import { Usuario } from '@app/models/usuario';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type Usuario } from '@app/models/usuario';
 
 /** A user who has confirmed the phone, the e-mail address or the CPF. */
 export function usuarioConfirmado(usuario: Usuario): boolean {

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
 
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';

@@ -4,11 +4,11 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
-import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, Subscription, of, throwError } from 'rxjs';
 
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
-import { LoginPayload, Usuario } from '@app/models/usuario';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type LoginPayload, type Usuario } from '@app/models/usuario';
 import { NetworkService } from '@app/providers/common/network.service';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
 import { ScreenOrientationService } from '@app/providers/common/screen-orientation.service';

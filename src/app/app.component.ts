@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, type OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -10,8 +10,8 @@ import {
   AlertaNetworkModalPage,
   preloadNoConnectionImage,
 } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
-import { LoginPayload, Usuario } from '@app/models/usuario';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type LoginPayload, type Usuario } from '@app/models/usuario';
 import { NetworkService } from '@app/providers/common/network.service';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
 import { ScreenOrientationService } from '@app/providers/common/screen-orientation.service';

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import { type EnvironmentProviders, Injectable, type Provider, inject } from '@angular/core';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 

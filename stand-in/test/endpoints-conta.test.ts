@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ANA, CARLA } from '../data/users';
-import { GRUPO } from './client';
+import { type Answer, GRUPO } from './client';
 import { fields, list, signedIn } from './endpoint-checks';
 
 describe('account endpoints answer the fields the screens read', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate, GuardResult, Router } from '@angular/router';
-import { Observable, catchError, map, of } from 'rxjs';
+import { type CanActivate, type GuardResult, Router } from '@angular/router';
+import { type Observable, catchError, map, of } from 'rxjs';
 
 import { ConfigService } from '@app/providers/config/config.service';
 

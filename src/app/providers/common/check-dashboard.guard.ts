@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanLoad, CanMatch, GuardResult, Router } from '@angular/router';
+import { type CanLoad, type CanMatch, type GuardResult, Router } from '@angular/router';
 
 import { StorageService } from './storage.service';
 

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
-import type { AlertController } from '@ionic/angular/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/angular';
 
-import type { TranslateConfigService } from '@app/translate-config.service';
-import type { GeolocationAdapter } from './geolocation.adapter';
+import { TranslateConfigService } from '@app/translate-config.service';
+import { GeolocationAdapter } from './geolocation.adapter';
 import { GeolocationUtilsService, PONTO_PADRAO } from './geolocation-utils.service';
-import type { LocationDiagnosticsAdapter } from './location-diagnostics.adapter';
-import type { NavigationLauncherAdapter } from './navigation-launcher.adapter';
-import type { PlatformName, PlatformService } from './platform.service';
+import { LocationDiagnosticsAdapter } from './location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from './navigation-launcher.adapter';
+import { type PlatformName, PlatformService } from './platform.service';
 
 const TEXTOS: Record<string, string> = { gpsDesativado: 'GPS Desativado!', cancelar: 'Cancelar' };
 
@@ -43,15 +42,17 @@ function montar(opcoes: { plataforma?: PlatformName; disponivel?: boolean | Erro
   };
   const platform = { is: (nome: PlatformName) => nome === plataforma };
   const translate = { getText: (chave: string) => TEXTOS[chave] ?? chave };
-  const service = new GeolocationUtilsService(
-    geolocation as unknown as GeolocationAdapter,
-    diagnostics as unknown as LocationDiagnosticsAdapter,
-    launcher as unknown as NavigationLauncherAdapter,
-    platform as unknown as PlatformService,
-    alertController as unknown as AlertController,
-    translate as unknown as TranslateConfigService,
-    TestBed.inject(DomSanitizer),
-  );
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: GeolocationAdapter, useValue: geolocation },
+      { provide: LocationDiagnosticsAdapter, useValue: diagnostics },
+      { provide: NavigationLauncherAdapter, useValue: launcher },
+      { provide: PlatformService, useValue: platform },
+      { provide: AlertController, useValue: alertController },
+      { provide: TranslateConfigService, useValue: translate },
+    ],
+  });
+  const service = TestBed.inject(GeolocationUtilsService);
   return { service, geolocation, diagnostics, launcher, alertas, caixas };
 }
 

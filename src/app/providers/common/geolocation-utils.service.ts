@@ -1,4 +1,4 @@
-import { Injectable, SecurityContext } from '@angular/core';
+import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 
@@ -34,15 +34,13 @@ function radianos(graus: number | null | undefined): number {
 /** The user's position, distances, routes to a place and the offer to switch location on. */
 @Injectable({ providedIn: 'root' })
 export class GeolocationUtilsService {
-  constructor(
-    private readonly geolocation: GeolocationAdapter,
-    private readonly diagnostics: LocationDiagnosticsAdapter,
-    private readonly launcher: NavigationLauncherAdapter,
-    private readonly platform: PlatformService,
-    private readonly alertController: AlertController,
-    private readonly translate: TranslateConfigService,
-    private readonly sanitizer: DomSanitizer,
-  ) {}
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly diagnostics = inject(LocationDiagnosticsAdapter);
+  private readonly launcher = inject(NavigationLauncherAdapter);
+  private readonly platform = inject(PlatformService);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateConfigService);
+  private readonly sanitizer = inject(DomSanitizer);
 
   /** Never fails: a fresh fix, the fixed point while location is off, or null coordinates. */
   async getCurrentLatLng(): Promise<LatLng> {

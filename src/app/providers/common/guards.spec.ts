@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { type Observable, firstValueFrom, isObservable } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { RespostaErro } from '@app/models/resposta-erro';
+import { type RespostaErro } from '@app/models/resposta-erro';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 /** A failed request as the error toast sees it: its status and its parsed body. */

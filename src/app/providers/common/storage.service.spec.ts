@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DEVICE_STORAGE_BACKEND, DeviceStorageBackend, StorageService } from './storage.service';
+import { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend, StorageService } from './storage.service';
 
 /** A backend whose operations finish in whatever order the test releases them. */
 class OutOfOrderBackend implements DeviceStorageBackend {

@@ -1,5 +1,5 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import type { TokenSession } from '@app/models/token-oauth';

@@ -1,17 +1,17 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient } from '@angular/common/http';
-import { EnvironmentProviders, Injectable, inject } from '@angular/core';
+import { type EnvironmentProviders, Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Observable, defer, finalize, map, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
+import { type Observable, defer, finalize, map, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
 import { environment } from '@env/environment.prod';
-import { RespostaErro } from '@app/models/resposta-erro';
-import { TokenOAuth, TokenSession } from '@app/models/token-oauth';
+import { type RespostaErro } from '@app/models/resposta-erro';
+import { type TokenOAuth, type TokenSession } from '@app/models/token-oauth';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { AuthAction } from '@app/store/actions/auth.actions';
 
-import { QueryParams, formBody, parseAnswer, parseErrorBody, toHttpParams } from './request-parts';
+import { type QueryParams, formBody, parseAnswer, parseErrorBody, toHttpParams } from './request-parts';
 
 export type { QueryParams, QueryValue } from './request-parts';
 

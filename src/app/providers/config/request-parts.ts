@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 
-import { RespostaErro } from '@app/models/resposta-erro';
+import { type RespostaErro } from '@app/models/resposta-erro';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** Query parameters in the order given; an absent value travels as the text "null". */

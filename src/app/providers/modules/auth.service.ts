@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, defer, map, tap } from 'rxjs';
+import { type Observable, defer, map, tap } from 'rxjs';
 
-import { LoginPayload, Usuario } from '@app/models/usuario';
-import { TokenOAuth } from '@app/models/token-oauth';
+import { type LoginPayload, type Usuario } from '@app/models/usuario';
+import { type TokenOAuth } from '@app/models/token-oauth';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
 import { StorageService } from '@app/providers/common/storage.service';
@@ -10,9 +10,9 @@ import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import {
-  EsqueceuSenhaPayload,
-  EsqueceuSenhaRedefinirPayload,
-  EsqueceuSenhaValidarPinPayload,
+  type EsqueceuSenhaPayload,
+  type EsqueceuSenhaRedefinirPayload,
+  type EsqueceuSenhaValidarPinPayload,
 } from '@app/store/actions/auth.actions';
 
 /** Entries of the app's earlier generation. */

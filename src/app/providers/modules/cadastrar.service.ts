@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { type Observable } from 'rxjs';
 
 import type { Usuario } from '@app/models/usuario';
 import type {
@@ -19,10 +19,8 @@ import { comLoader, comLoaderAberto } from './com-loader';
 /** Account creation and confirmation; none of these calls carries a token. */
 @Injectable({ providedIn: 'root' })
 export class CadastrarService {
-  constructor(
-    private readonly config: ConfigService,
-    private readonly loader: LoaderUtilsService,
-  ) {}
+  private readonly config = inject(ConfigService);
+  private readonly loader = inject(LoaderUtilsService);
 
   validarCadastroPrimeiroPasso(data: DadosCadastro): Observable<unknown> {
     return comLoader(this.loader, () =>

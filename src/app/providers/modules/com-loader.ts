@@ -1,4 +1,4 @@
-import { defer, Observable, tap } from 'rxjs';
+import { defer, type Observable, tap } from 'rxjs';
 
 import type { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
@@ -10,8 +10,8 @@ import type { LoaderUtilsService } from '@app/providers/common/loader-utils.serv
 export function comLoader<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
   return defer(() => {
     const request$ = build();
-    loader.showLoader();
-    return request$.pipe(tap(() => loader.hideLoader()));
+    void loader.showLoader();
+    return request$.pipe(tap(() => void loader.hideLoader()));
   });
 }
 
@@ -19,7 +19,7 @@ export function comLoader<T>(loader: LoaderUtilsService, build: () => Observable
 export function comLoaderAberto<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
   return defer(() => {
     const request$ = build();
-    loader.showLoader();
+    void loader.showLoader();
     return request$;
   });
 }

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { defer, Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { defer, type Observable } from 'rxjs';
 
 import type { Usuario } from '@app/models/usuario';
 import type {
@@ -17,10 +17,8 @@ import { comLoader } from './com-loader';
 
 @Injectable({ providedIn: 'root' })
 export class HomeService {
-  constructor(
-    private readonly config: ConfigService,
-    private readonly loader: LoaderUtilsService,
-  ) {}
+  private readonly config = inject(ConfigService);
+  private readonly loader = inject(LoaderUtilsService);
 
   consultarSaldoPontuacaoUsuario(uuid: string): Observable<ResumoSaldoPontos | null> {
     return defer(() =>

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { defer, Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { defer, type Observable } from 'rxjs';
 
 import type { DetalheNotificacao, Notificacao } from '@app/models/notificacao.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -9,10 +9,8 @@ import { comLoader } from './com-loader';
 
 @Injectable({ providedIn: 'root' })
 export class NotificacaoService {
-  constructor(
-    private readonly config: ConfigService,
-    private readonly loader: LoaderUtilsService,
-  ) {}
+  private readonly config = inject(ConfigService);
+  private readonly loader = inject(LoaderUtilsService);
 
   listarNotificacoes(uuid: string): Observable<Notificacao[] | null> {
     return comLoader(this.loader, () =>

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { defer, Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { defer, type Observable } from 'rxjs';
 
 import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type {
@@ -16,10 +16,8 @@ import { comLoader } from './com-loader';
 /** The points programme's calls, under `/pontuacao`, all with the user's token. */
 @Injectable({ providedIn: 'root' })
 export class PontuacaoService {
-  constructor(
-    private readonly config: ConfigService,
-    private readonly loader: LoaderUtilsService,
-  ) {}
+  private readonly config = inject(ConfigService);
+  private readonly loader = inject(LoaderUtilsService);
 
   consultarGrupoDesconto(uuid: string): Observable<GrupoDesconto | null> {
     return defer(() =>

@@ -1,7 +1,7 @@
 import { HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { defer, Observable } from 'rxjs';
+import { defer, type Observable } from 'rxjs';
 
 import type { LatLng } from '@app/models/geolocation.model';
 import type {
@@ -30,11 +30,9 @@ function texto(valor: unknown): string {
 /** The stations' calls: under `/posto` with the token, and two older calls without it. */
 @Injectable({ providedIn: 'root' })
 export class PostoService {
-  constructor(
-    private readonly config: ConfigService,
-    private readonly loader: LoaderUtilsService,
-    private readonly store: Store,
-  ) {}
+  private readonly config = inject(ConfigService);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly store = inject(Store);
 
   getPostos(data: ConsultaPostos): Observable<Posto[] | null> {
     const params = new HttpParams()

@@ -1,6 +1,6 @@
 import { HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { defer, Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { defer, type Observable } from 'rxjs';
 
 import type { LatLng } from '@app/models/geolocation.model';
 import type {
@@ -20,10 +20,8 @@ import { comLoader } from './com-loader';
 /** The rewards catalogue's calls, under `/produto` (the redemption under `/pontuacao`), with the token. */
 @Injectable({ providedIn: 'root' })
 export class ProdutosService {
-  constructor(
-    private readonly config: ConfigService,
-    private readonly loader: LoaderUtilsService,
-  ) {}
+  private readonly config = inject(ConfigService);
+  private readonly loader = inject(LoaderUtilsService);
 
   /** A missing coordinate travels as the text "null". */
   consultarProduto(idProduto: string, coords: LatLng | null): Observable<Produto | null> {

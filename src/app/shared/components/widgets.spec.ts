@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ImageRatio, PreloadImageComponent } from './preload-image/preload-image.component';
+import { type ImageRatio, PreloadImageComponent } from './preload-image/preload-image.component';
 import { StarRatingComponent } from './star-rating/star-rating.component';
 
 describe('preload-image', () => {

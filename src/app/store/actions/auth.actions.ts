@@ -1,4 +1,4 @@
-import { LoginPayload, Usuario } from '@app/models/usuario';
+import { type LoginPayload, type Usuario } from '@app/models/usuario';
 
 export interface EsqueceuSenhaPayload {
   email: string;

@@ -1,4 +1,4 @@
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 
 export namespace GrupoEmpresaAction {
   export class GetConfiguracaoGrupoEmpresa {

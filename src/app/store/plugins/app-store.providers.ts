@@ -1,4 +1,4 @@
-import { EnvironmentProviders } from '@angular/core';
+import { type EnvironmentProviders } from '@angular/core';
 import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
 import { withNgxsLoggerPlugin } from '@ngxs/logger-plugin';
 import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Action, State, StateContext, Store } from '@ngxs/store';
+import { Action, State, type StateContext, Store } from '@ngxs/store';
 import { StateResetAll } from 'ngxs-reset-plugin';
 
 import { provideAppStore } from './app-store.providers';

@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { StateResetAll, withNgxsResetPlugin } from 'ngxs-reset-plugin';
-import { Observable, of, throwError } from 'rxjs';
+import { type Observable, of, throwError } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
-import { Usuario } from '@app/models/usuario';
+import { type Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
-import { DEVICE_STORAGE_BACKEND, DeviceStorageBackend } from '@app/providers/common/storage.service';
+import { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend } from '@app/providers/common/storage.service';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { AuthAction } from '@app/store/actions/auth.actions';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, NgxsOnChanges, Selector, State, StateContext } from '@ngxs/store';
+import { Action, type NgxsOnChanges, Selector, State, type StateContext } from '@ngxs/store';
 import { StateResetAll } from 'ngxs-reset-plugin';
-import { EMPTY, Observable, catchError, from, of, switchMap, tap } from 'rxjs';
+import { EMPTY, type Observable, catchError, from, of, switchMap, tap } from 'rxjs';
 
-import { RespostaErro, lerRespostaErro } from '@app/models/resposta-erro';
-import { Usuario } from '@app/models/usuario';
+import { type RespostaErro, lerRespostaErro } from '@app/models/resposta-erro';
+import { type Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { StorageService } from '@app/providers/common/storage.service';

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, type StateContext } from '@ngxs/store';
-import { EMPTY, Observable, catchError, map, tap } from 'rxjs';
+import { EMPTY, type Observable, catchError, map, tap } from 'rxjs';
 
 import type { EnderecoCep, ValidacaoCpf } from '@app/models/cadastrar.model';
 import { lerRespostaErro } from '@app/models/resposta-erro';
@@ -38,11 +38,9 @@ const MSG_FINALIZAR_CADASTRO = 'msg_naoFoiPossivelFinalizarCadastro';
 @State<CadastrarStateModel>({ name: 'stepPaginacao' })
 @Injectable()
 export class CadastrarState {
-  constructor(
-    private readonly service: CadastrarService,
-    private readonly loader: LoaderUtilsService,
-    private readonly secureStorage: SecureStorageService,
-  ) {}
+  private readonly service = inject(CadastrarService);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly secureStorage = inject(SecureStorageService);
 
   @Selector()
   static cadastroCliente(state?: CadastrarStateModel): Usuario | undefined {

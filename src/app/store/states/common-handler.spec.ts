@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Action, State, StateContext, Store, provideStore } from '@ngxs/store';
-import { Observable, Subject } from 'rxjs';
+import { Action, State, type StateContext, Store, provideStore } from '@ngxs/store';
+import { type Observable, Subject } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
-import { HandleOptions, currentUserUuid, handleRequest } from './common-handler';
+import { type HandleOptions, currentUserUuid, handleRequest } from './common-handler';
 
 interface TesteModel {
   lista?: unknown;

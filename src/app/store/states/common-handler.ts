@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { StateContext, Store } from '@ngxs/store';
-import { EMPTY, Observable, catchError, tap } from 'rxjs';
+import { type StateContext, type Store } from '@ngxs/store';
+import { EMPTY, type Observable, catchError, tap } from 'rxjs';
 
 import { lerRespostaErro } from '@app/models/resposta-erro';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
 
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { GrupoEmpresaAction } from '@app/store/actions/grupo-empresa.actions';
 

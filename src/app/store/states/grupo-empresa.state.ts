@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable } from 'rxjs';
+import { Action, Selector, State, type StateContext } from '@ngxs/store';
+import { type Observable } from 'rxjs';
 
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { GrupoEmpresaAction } from '@app/store/actions/grupo-empresa.actions';
 

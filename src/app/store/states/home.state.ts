@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
 import { defer, from, map, switchMap } from 'rxjs';
 
@@ -41,15 +41,15 @@ const VERSAO_DESCONHECIDA = 'unknown';
 @State<HomeStateModel>({ name: 'saldoPontuacaoUsuario' })
 @Injectable()
 export class HomeState {
+  private readonly service = inject(HomeService);
+  private readonly store = inject(Store);
+  private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly secureStorage = inject(SecureStorageService);
+
   /** The app's version for the device registration; stays "unknown" where the platform cannot tell. */
   versao = VERSAO_DESCONHECIDA;
 
-  constructor(
-    private readonly service: HomeService,
-    private readonly store: Store,
-    private readonly deviceInfo: DeviceInfoService,
-    private readonly secureStorage: SecureStorageService,
-  ) {
+  constructor() {
     void this.deviceInfo.versaoApp().then((versao) => {
       if (versao) this.versao = versao;
     });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
 
 import type { DetalheNotificacao, Notificacao } from '@app/models/notificacao.model';
@@ -18,10 +18,8 @@ type Ctx = StateContext<NotificacaoStateModel>;
 @State<NotificacaoStateModel>({ name: 'notificacoes' })
 @Injectable()
 export class NotificacaoState {
-  constructor(
-    private readonly service: NotificacaoService,
-    private readonly store: Store,
-  ) {}
+  private readonly service = inject(NotificacaoService);
+  private readonly store = inject(Store);
 
   @Selector()
   static notificacoes(state?: NotificacaoStateModel): Notificacao[] | undefined {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
-import { EMPTY, Observable, catchError, defer, map, tap, throwError } from 'rxjs';
+import { EMPTY, type Observable, catchError, defer, map, tap, throwError } from 'rxjs';
 
 import type { Atividade, CodigoCompartilhamento, ItemFaq, ResumoRelatorio } from '@app/models/perfil.model';
 import type { Usuario } from '@app/models/usuario';
@@ -30,12 +30,10 @@ const MSG_OBTER_DADOS = 'msg_naoFoiPossivelObterDados';
 @State<PerfilStateModel>({ name: 'perfil' })
 @Injectable()
 export class PerfilState {
-  constructor(
-    private readonly service: PerfilService,
-    private readonly store: Store,
-    private readonly storage: StorageService,
-    private readonly secureStorage: SecureStorageService,
-  ) {}
+  private readonly service = inject(PerfilService);
+  private readonly store = inject(Store);
+  private readonly storage = inject(StorageService);
+  private readonly secureStorage = inject(SecureStorageService);
 
   @Selector()
   static perfil(state?: PerfilStateModel): Usuario | undefined {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
 import { map, tap } from 'rxjs';
 
@@ -20,10 +20,8 @@ type Ctx = StateContext<PontuacaoStateModel>;
 @State<PontuacaoStateModel>({ name: 'grupoDesconto' })
 @Injectable()
 export class PontuacaoState {
-  constructor(
-    private readonly service: PontuacaoService,
-    private readonly store: Store,
-  ) {}
+  private readonly service = inject(PontuacaoService);
+  private readonly store = inject(Store);
 
   @Selector()
   static grupoDesconto(state?: PontuacaoStateModel): GrupoDesconto | undefined {

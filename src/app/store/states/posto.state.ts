@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
 import { defer, switchMap, tap } from 'rxjs';
 
@@ -19,11 +19,9 @@ type Ctx = StateContext<PostoStateModel>;
 @State<PostoStateModel>({ name: 'postos' })
 @Injectable()
 export class PostoState {
-  constructor(
-    private readonly service: PostoService,
-    private readonly geolocation: GeolocationUtilsService,
-    private readonly store: Store,
-  ) {}
+  private readonly service = inject(PostoService);
+  private readonly geolocation = inject(GeolocationUtilsService);
+  private readonly store = inject(Store);
 
   @Selector()
   static postos(state?: PostoStateModel): Posto[] | undefined {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
 import { defer, switchMap, type Observable } from 'rxjs';
 
@@ -26,12 +26,10 @@ type ComCallback = { callback?: (r?: unknown) => void };
 @State<ProdutoStateModel>({ name: 'produto' })
 @Injectable()
 export class ProdutoState {
-  constructor(
-    private readonly service: ProdutosService,
-    private readonly geolocation: GeolocationUtilsService,
-    private readonly loader: LoaderUtilsService,
-    private readonly store: Store,
-  ) {}
+  private readonly service = inject(ProdutosService);
+  private readonly geolocation = inject(GeolocationUtilsService);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly store = inject(Store);
 
   @Selector()
   static produto(state?: ProdutoStateModel): Produto | undefined {

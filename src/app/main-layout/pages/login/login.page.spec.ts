@@ -15,7 +15,7 @@ import {
   memorySecureStorage,
 } from '@app/providers/common/secure-storage.service';
 import { DEVICE_STORAGE_BACKEND } from '@app/providers/common/storage.service';
-import { AuthAction } from '@app/store';
+import { type AuthAction } from '@app/store';
 
 import { LoginPage } from './login.page';
 

@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 import { Md5 } from 'ts-md5';
 
 import { parametrosConfirmacao, retidoParaConfirmacao } from '@app/app-confirmacao';

@@ -1,4 +1,4 @@
-import { TemplateIntroducao, aplicarTemplates, fraseDaRede, textosPadrao } from './onboard-textos';
+import { type TemplateIntroducao, aplicarTemplates, fraseDaRede, textosPadrao } from './onboard-textos';
 
 describe('onboarding texts', () => {
   const padrao = textosPadrao('O Zelto');

@@ -1,15 +1,15 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
-import { Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 
 import { StorageService } from '@app/providers/common/storage.service';
 import { AuthState, GrupoEmpresaState } from '@app/store';
 
 import {
-  TemplateIntroducao,
-  TextTemplate,
+  type TemplateIntroducao,
+  type TextTemplate,
   aplicarTemplates,
   fraseDaRede,
   textTemplateVazio,

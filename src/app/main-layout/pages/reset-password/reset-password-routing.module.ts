@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
 
 import { ResetPasswordCodeConfirmComponent } from './code-confirm/reset-password-code-confirm.component';
 import { RemakePasswordComponent } from './remake-password/remake-password.component';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 
-import { AuthAction, EsqueceuSenhaPayload } from '@app/store';
+import { AuthAction, type EsqueceuSenhaPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from './reset-password-progress.service';
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, type Type, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';

@@ -2,19 +2,19 @@ import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, provideRouter } from '@angular/router';
+import { Router, type UrlTree, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject } from 'rxjs';
 
-import { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
-import { Usuario } from '@app/models/usuario';
+import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import { type Usuario } from '@app/models/usuario';
 import { KeyboardService } from '@app/providers/common/keyboard.service';
 import { AuthAction, AuthState } from '@app/store';
 
 import { RelatorioModalPage } from './elements/perfil/relatorio-modal/relatorio-modal.page';
 import { PesquisaPostoModalPage } from './elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.page';
-import { MainPage, TAB_ROUTES, TabKey } from './main.page';
+import { MainPage, TAB_ROUTES, type TabKey } from './main.page';
 
 describe('MainPage (tab shell)', () => {
   let usuario$: BehaviorSubject<Usuario | undefined>;

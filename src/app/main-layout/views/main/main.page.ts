@@ -1,12 +1,12 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
-import { Usuario } from '@app/models/usuario';
+import { type Usuario } from '@app/models/usuario';
 import { KeyboardService } from '@app/providers/common/keyboard.service';
 import { AuthAction, AuthState, GrupoEmpresaState } from '@app/store';
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy, ViewEncapsulation, signal } from '@angular/core';
+import { Component, Input, type OnChanges, type OnDestroy, ViewEncapsulation, signal } from '@angular/core';
 
 export interface ImageRatio {
   w: number;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
+import { Component, EventEmitter, Input, type OnChanges, Output, signal } from '@angular/core';
 
 /** Corners of the first star, clockwise from its top, in a 48-unit cell of a 240 × 48 strip. */
 const STAR = [

@@ -4,7 +4,7 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { AuthAction, EsqueceuSenhaPayload, EsqueceuSenhaValidarPinPayload } from '@app/store';
+import { AuthAction, type EsqueceuSenhaPayload, type EsqueceuSenhaValidarPinPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from '../reset-password-progress.service';
 

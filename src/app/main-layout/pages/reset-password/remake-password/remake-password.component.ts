@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { AuthAction, EsqueceuSenhaRedefinirPayload } from '@app/store';
+import { AuthAction, type EsqueceuSenhaRedefinirPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from '../reset-password-progress.service';
 

@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 
 import type { Usuario } from '@app/models/usuario';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Subscription } from 'rxjs';
+import { type Subscription } from 'rxjs';
 
 import { GrupoEmpresaState } from '@app/store';
 
