@@ -30,7 +30,6 @@ import { parametrosConfirmacao, retidoParaConfirmacao, semSenha, usuarioConfirma
 export const SESSION_CHECK_INTERVAL_MS = 600_000;
 /** Above every other handler of the hardware back button. */
 const BACK_BLOCK_PRIORITY = 9999;
-const ONBOARDING_FLAG = 'ion_did_dashboard';
 
 /** The start-up: configuration, phone settings, session restore, first screen and network watch. */
 @Component({
@@ -172,7 +171,7 @@ export class AppComponent implements OnDestroy {
   }
 
   async toLoginOrOnboard(): Promise<void> {
-    const visto = await this.storage.get<boolean>(ONBOARDING_FLAG);
+    const visto = await this.storage.get<boolean>(STORAGE_KEY.ION_DID_DASHBOARD);
     if (visto) {
       await this.router.navigateByUrl('/login');
     } else {

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { type CanLoad, type CanMatch, type GuardResult, Router } from '@angular/router';
 
 import { StorageService } from './storage.service';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 /** Device-storage flag set once the user left onboarding for the login screen. */
-export const ION_DID_DASHBOARD = 'ion_did_dashboard';
 
 /** Onboarding only until the user has left it once; afterwards /login. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +21,7 @@ export class CheckDashboard implements CanLoad, CanMatch {
   }
 
   private async check(): Promise<GuardResult> {
-    const visto = await this.storage.get(ION_DID_DASHBOARD);
+    const visto = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);
     return visto ? this.router.parseUrl('/login') : true;
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 /** The one entry of the secure credential storage. */
-export const SENHA_SESSION = 'senhaSession';
+export const SENHA_SESSION = STORAGE_KEY.SENHA_SESSION;
 export type SecureKey = typeof SENHA_SESSION;
 
 export interface SecureStorageBackend {

@@ -16,8 +16,7 @@ import {
 } from '@app/store/actions/auth.actions';
 
 /** Entries of the app's earlier generation. */
-const LOCAL_USER = 'localUser';
-const LEGACY_LOCAL_KEYS = [LOCAL_USER, 'foto', 'configuracao'];
+const LEGACY_LOCAL_KEYS = [STORAGE_KEY.LOCAL_USER, 'foto', 'configuracao'];
 const LEGACY_DEVICE_KEYS = ['isAutenticado', 'id', 'tutorialVisualizado'];
 
 /** The session calls; none of them needs a token. */
@@ -68,7 +67,7 @@ export class AuthService {
   /** The earlier generation's user (only its `uuid` is read), or null, also for a text that is no JSON record. */
   getLocalSessionV2(): { uuid?: string } | null {
     try {
-      const user: unknown = JSON.parse(localStorage.getItem(LOCAL_USER) ?? 'null');
+      const user: unknown = JSON.parse(localStorage.getItem(STORAGE_KEY.LOCAL_USER) ?? 'null');
       return user && typeof user === 'object' && !Array.isArray(user) ? (user as { uuid?: string }) : null;
     } catch {
       return null;

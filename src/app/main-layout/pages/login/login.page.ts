@@ -72,7 +72,7 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const viuOnboarding = await this.storage.get('ion_did_dashboard');
+    const viuOnboarding = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);
     if (!viuOnboarding) void this.router.navigateByUrl('/onboard', { replaceUrl: true });
   }
 

@@ -15,6 +15,7 @@ import {
   textTemplateVazio,
   textosPadrao,
 } from './onboard-textos';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 /** Slide settings: transition, looping, spacing and automatic advance. */
 export const CONFIG_SLIDE = { speed: 500, loop: false, spaceBetween: 100, autoplay: { delay: 5000 } };
@@ -65,7 +66,7 @@ export class OnboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidLea
   }
 
   ionViewWillEnter(): void {
-    void this.storage.get('ion_did_dashboard').then((viuOnboarding) => {
+    void this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD).then((viuOnboarding) => {
       if (viuOnboarding !== true) return;
       const usuario = this.store.selectSnapshot(AuthState.userData);
       void this.router.navigateByUrl(usuario?.uuid ? '/main/home' : '/login', { replaceUrl: true });
@@ -96,7 +97,7 @@ export class OnboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidLea
   }
 
   toLogin(): void {
-    void this.storage.set('ion_did_dashboard', true);
+    void this.storage.set(STORAGE_KEY.ION_DID_DASHBOARD, true);
     void this.router.navigateByUrl('/login', { replaceUrl: true });
   }
 

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { StorageService } from '@app/providers/common/storage.service';
-
-export const RESET_PASSWORD_KEY = 'resetPassword';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 /** Where the password reset stands: the address asked for and, once accepted, the code. */
 export interface ProgressoRedefinicao {
@@ -22,16 +21,16 @@ export class ResetPasswordProgressService {
   /** The e-mail screen's form as typed: a new request starts a new record, without a code. */
   async iniciar(login: { email?: string }): Promise<void> {
     this.pinCode = undefined;
-    await this.storage.set(RESET_PASSWORD_KEY, { ...login });
+    await this.storage.set(STORAGE_KEY.RESET_PASSWORD, { ...login });
   }
 
   async codigoAceito(email: string | undefined, pinCode: string): Promise<void> {
     this.pinCode = pinCode;
-    await this.storage.set(RESET_PASSWORD_KEY, email === undefined ? {} : { email });
+    await this.storage.set(STORAGE_KEY.RESET_PASSWORD, email === undefined ? {} : { email });
   }
 
   async ler(): Promise<ProgressoRedefinicao | null> {
-    const guardado = (await this.storage.get(RESET_PASSWORD_KEY)) as ProgressoRedefinicao | null;
+    const guardado = (await this.storage.get(STORAGE_KEY.RESET_PASSWORD)) as ProgressoRedefinicao | null;
     if (!guardado) return null;
     const progresso: ProgressoRedefinicao = { ...guardado };
     delete progresso.pinCode;
@@ -41,6 +40,6 @@ export class ResetPasswordProgressService {
 
   async remover(): Promise<void> {
     this.pinCode = undefined;
-    await this.storage.remove(RESET_PASSWORD_KEY);
+    await this.storage.remove(STORAGE_KEY.RESET_PASSWORD);
   }
 }

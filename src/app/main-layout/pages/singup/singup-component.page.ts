@@ -110,7 +110,7 @@ export class SingupComponentPage extends SingupCampos implements OnInit, OnDestr
   }
 
   async toLogin(): Promise<void> {
-    const viuOnboarding = await this.storage.get('ion_did_dashboard');
+    const viuOnboarding = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);
     if (!viuOnboarding) await this.router.navigateByUrl('/onboard', { replaceUrl: true });
     else await this.router.navigateByUrl('/login');
   }
@@ -194,7 +194,7 @@ export class SingupComponentPage extends SingupCampos implements OnInit, OnDestr
       new CadastrarAction.EnviarSMSOuEmailComPinCode({ tipoConfirmacao, uuidUsuario }, async (resposta) => {
         if (!resposta) return;
         this.setarPaginacao(3);
-        await this.storage.set('tipoConfirmacao', tipo);
+        await this.storage.set(STORAGE_KEY.TIPO_CONFIRMACAO, tipo);
         await this.router.navigateByUrl('/singup/code-confirm-singup');
       }),
     );

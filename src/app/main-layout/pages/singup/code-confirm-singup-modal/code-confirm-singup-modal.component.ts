@@ -58,7 +58,7 @@ export class CodeConfirmSingupModalComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const tipo = await this.storage.get<number | string>('tipoConfirmacao');
+    const tipo = await this.storage.get<number | string>(STORAGE_KEY.TIPO_CONFIRMACAO);
     this.type = Number(tipo) || 0;
     this.cdr.markForCheck();
   }
@@ -115,7 +115,7 @@ export class CodeConfirmSingupModalComponent implements OnInit {
     this.store.dispatch(
       new CadastrarAction.ValidarPinCode(payload, async (resposta) => {
         if (!resposta) return;
-        await this.storage.set('tipoConfirmacao', null);
+        await this.storage.set(STORAGE_KEY.TIPO_CONFIRMACAO, null);
         this.store.dispatch(new CadastrarAction.StepPaginacao({ step: 1 }, () => undefined));
         const modal = await this.modalCtrl.create({ component: ConfirmSingupComponent });
         await modal.present();
