@@ -14,6 +14,7 @@ describe('clipboard', () => {
 
   describe('in a browser', () => {
     const original = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
+    const execCommandOriginal = Object.getOwnPropertyDescriptor(document, 'execCommand');
 
     function clipboardDoNavegador(writeText: () => Promise<void>) {
       Object.defineProperty(navigator, 'clipboard', {
@@ -25,6 +26,8 @@ describe('clipboard', () => {
     afterEach(() => {
       if (original) Object.defineProperty(navigator, 'clipboard', original);
       else delete (navigator as { clipboard?: unknown }).clipboard;
+      if (execCommandOriginal) Object.defineProperty(document, 'execCommand', execCommandOriginal);
+      else delete (document as { execCommand?: unknown }).execCommand;
       vi.restoreAllMocks();
     });
 

@@ -25,7 +25,16 @@ function fakeKeychain(falhaNaLeitura = false) {
   };
 }
 
+/** Every text the page keeps in local and session storage. */
+function guardadoNaPagina(): string {
+  return [localStorage, sessionStorage]
+    .flatMap((area) => Array.from({ length: area.length }, (_, i) => area.getItem(area.key(i) ?? '')))
+    .join('\n');
+}
+
 describe('secure credential storage', () => {
+  beforeEach(() => localStorage.clear());
+
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();
@@ -47,7 +56,7 @@ describe('secure credential storage', () => {
       await secure.set(SENHA_SESSION, '5f4dcc3b5aa765d61d8327deb882cf99');
       expect(keychain.setItem).toHaveBeenCalledWith('senhaSession', '5f4dcc3b5aa765d61d8327deb882cf99');
       expect(await secure.get(SENHA_SESSION)).toBe('5f4dcc3b5aa765d61d8327deb882cf99');
-      expect(localStorage.length).toBe(0);
+      expect(guardadoNaPagina()).not.toContain('5f4dcc3b5aa765d61d8327deb882cf99');
       await secure.remove(SENHA_SESSION);
       expect(keychain.itens.size).toBe(0);
     });
