@@ -130,3 +130,23 @@ test.describe('tab shell', () => {
     expect(copy['userData']?.['userData']).toBeUndefined();
   });
 });
+
+test.describe('tab shell on a device in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('reads Home, Stations, Products, Perfil and the raised button "To fuel"', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await openTabs(page, request, standIn);
+    await expect(tabButtons(page)).toHaveText(['Home', 'Stations', '', 'Products', 'Perfil']);
+    await expect(page.locator('.bg-abastecer')).toHaveText('To fuel');
+  });
+
+  test('reads "Reports" without products', async ({ page, request, standIn }) => {
+    await standIn.preset('sem-produtos');
+    await openTabs(page, request, standIn);
+    await expect(tab(page, 'produtos')).toHaveText('Reports');
+  });
+});

@@ -9,11 +9,11 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '@env/environment';
-import { TEST_BUILD } from '@env/test-build';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { SharedModule } from '@app/shared/shared.module';
 import {
@@ -44,8 +44,7 @@ import { AppComponent } from './app.component';
   imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
   providers: [
     provideZonelessChangeDetection(),
-    // The browser tests drive the hardware back button through the document's "backbutton" event.
-    provideIonicAngular({ mode: 'md', ...(TEST_BUILD ? { hardwareBackButton: true } : {}) }),
+    provideIonicAngular({ mode: 'md', ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRestClient(),
     provideTranslation(),
@@ -65,6 +64,8 @@ import { AppComponent } from './app.component';
       ],
       environment.production,
     ),
+    // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
+    ...TEST_BUILD_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,43 +1,17 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
+
+import { SECURE_STORAGE_BACKEND } from './secure-storage.adapter';
 
 /** The one entry of the secure credential storage. */
 export const SENHA_SESSION = STORAGE_KEY.SENHA_SESSION;
 export type SecureKey = typeof SENHA_SESSION;
 
-export interface SecureStorageBackend {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-/** Kept in this page's memory only: nothing reaches local, session or device storage. */
-export function memorySecureStorage(): SecureStorageBackend {
-  const entries = new Map<string, string>();
-  return {
-    get: async (key) => entries.get(key) ?? null,
-    set: async (key, value) => void entries.set(key, value),
-    remove: async (key) => void entries.delete(key),
-  };
-}
-
-/** The phone's keychain (iOS) or keystore (Android). */
-export function keychainSecureStorage(): SecureStorageBackend {
-  return {
-    get: (key) => SecureStorage.getItem(key),
-    set: (key, value) => SecureStorage.setItem(key, value),
-    remove: (key) => SecureStorage.removeItem(key),
-  };
-}
-
-// The real platform decides, not the one the browser-test build reports: a browser never gets the
-// plug-in's web fallback, which would write to localStorage.
-export const SECURE_STORAGE_BACKEND = new InjectionToken<SecureStorageBackend>('SecureStorageBackend', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? keychainSecureStorage() : memorySecureStorage()),
-});
+export {
+  SECURE_STORAGE_BACKEND,
+  type SecureStorageBackend,
+  memorySecureStorage,
+} from './secure-storage.adapter';
 
 /** The platform's secure credential storage; operations run in the order they were asked. */
 @Injectable({ providedIn: 'root' })
