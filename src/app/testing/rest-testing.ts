@@ -9,7 +9,6 @@ import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideStore, Store } from '@ngxs/store';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { expect, it, vi, type Mock } from 'vitest';
 
@@ -20,6 +19,7 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { ConfigService } from '@app/providers/config/config.service';
+import { CURRENT_USER_UUID, SESSION_LOST } from '@app/providers/config/session.tokens';
 import { FakeLoadingController, FakeToastController } from '@app/testing/overlay-fakes';
 
 /** The access token `seedTokenSession` stores unless told otherwise. */
@@ -39,58 +39,80 @@ export function seedTokenSession(session: Partial<TokenSession> = {}): void {
   localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, JSON.stringify(stored));
 }
 
+/** The session as the layers below the store see it: who is signed in, and the session-lost hook. */
+export interface SessionFake {
+  /** The signed-in user's identifier; undefined while nobody is. */
+  uuid?: string;
+  /** Called when the REST client finds the session lost. */
+  lost: Mock;
+}
+
+/** Provides the tokens the store layer provides in the app, over `session`. */
+export function provideSessionFake(session: SessionFake): Provider[] {
+  return [
+    { provide: SESSION_LOST, useValue: session.lost },
+    { provide: CURRENT_USER_UUID, useValue: () => session.uuid },
+  ];
+}
+
 /**
- * A feature service's test bed: the real REST client over `HttpTestingController`, an empty store
- * and a loading indicator fake that records what the service shows and hides.
+ * A feature service's test bed: the real REST client over `HttpTestingController`, the session
+ * tokens over a fake, and a loading indicator fake that records what the service shows and hides.
  */
 export function setupRestTesting(extraProviders: Provider[] = []): {
   http: HttpTestingController;
   loader: LoaderFake;
+  session: SessionFake;
 } {
   const loader: LoaderFake = {
     showLoader: vi.fn(async () => undefined),
     hideLoader: vi.fn(async () => undefined),
     mostrarMensagemErro: vi.fn(),
   };
+  const session: SessionFake = { lost: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideStore([]),
+      ...provideSessionFake(session),
       { provide: LoaderUtilsService, useValue: loader },
       ...extraProviders,
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), loader };
+  return { http: TestBed.inject(HttpTestingController), loader, session };
 }
 
 /**
- * The REST client's own test bed: the real loading indicator service over overlay fakes, a store
- * that only records what is dispatched, and translation that hands texts back as they are.
+ * The REST client's own test bed: the real loading indicator service over overlay fakes, the
+ * session tokens over a fake, and translation that hands texts back as they are.
  */
-export function setupConfigTesting(): {
+export function setupConfigTesting(extraProviders: Provider[] = []): {
   config: ConfigService;
   http: HttpTestingController;
   toasts: FakeToastController;
-  dispatch: Mock;
+  loadings: FakeLoadingController;
+  session: SessionFake;
 } {
-  const dispatch = vi.fn();
   const toasts = new FakeToastController();
+  const loadings = new FakeLoadingController();
+  const session: SessionFake = { lost: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: Store, useValue: { dispatch } },
-      { provide: LoadingController, useValue: new FakeLoadingController() },
+      ...provideSessionFake(session),
+      { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
       { provide: TranslateConfigService, useValue: { getText: (text?: string) => text || undefined } },
+      ...extraProviders,
     ],
   });
   return {
     config: TestBed.inject(ConfigService),
     http: TestBed.inject(HttpTestingController),
     toasts,
-    dispatch,
+    loadings,
+    session,
   };
 }
 

@@ -3,11 +3,10 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import type { TokenSession } from '@app/models/token-oauth';
-import { AuthAction } from '@app/store/actions/auth.actions';
 
 import type { ConfigService } from './config.service';
 import type { FakeToastController } from '@app/testing/overlay-fakes';
-import { seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
+import { type SessionFake, seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
 
 const API = environment.BASE_URL;
 const TOKEN_URL = `${environment.BASE_URL_OAUTH}/oauth/token`;
@@ -32,14 +31,14 @@ describe('ConfigService token session', () => {
   let config: ConfigService;
   let http: HttpTestingController;
   let toasts: FakeToastController;
-  let dispatch: ReturnType<typeof vi.fn>;
+  let session: SessionFake;
 
   beforeEach(() => {
     localStorage.clear();
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    ({ config, http, toasts, dispatch } = setupConfigTesting());
+    ({ config, http, toasts, session } = setupConfigTesting());
   });
 
   afterEach(() => {
@@ -133,7 +132,7 @@ describe('ConfigService token session', () => {
     it('a call that needs a token while none is stored sends nothing, logs out and fails', async () => {
       const result = firstValueFrom(config.get({ path: '/x' }));
       await expect(result).rejects.toThrow(/Sem token/);
-      expect(dispatch).toHaveBeenCalledWith(new AuthAction.Logout());
+      expect(session.lost).toHaveBeenCalledOnce();
       expect(console.error).toHaveBeenCalledWith('error renew oauth failed: Sem token');
       http.expectNone(`${API}/x`);
     });
@@ -147,7 +146,7 @@ describe('ConfigService token session', () => {
       await expect(result).rejects.toThrow(JSON.stringify(body));
       await vi.waitFor(() => expect(toasts.messages).toEqual(['Refresh token inválido']));
       expect(storedToken()).toEqual(before);
-      expect(dispatch).not.toHaveBeenCalled();
+      expect(session.lost).not.toHaveBeenCalled();
       http.expectNone(`${API}/x`);
     });
 
@@ -157,7 +156,7 @@ describe('ConfigService token session', () => {
       answerGrant(grants()[0], { access_token: 'a2', refresh_token: 'r2', expires_in: 10 });
       await expect(result).rejects.toThrow(/Sem token/);
       expect(storedToken()).toMatchObject({ access_token: 'a2', expires_in: 10 });
-      expect(dispatch).toHaveBeenCalledWith(new AuthAction.Logout());
+      expect(session.lost).toHaveBeenCalledOnce();
       http.expectNone(`${API}/x`);
     });
   });

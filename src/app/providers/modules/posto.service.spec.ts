@@ -1,6 +1,5 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
@@ -10,6 +9,7 @@ import {
   itSendsEachEndpoint,
   setupRestTesting,
   type LoaderFake,
+  type SessionFake,
 } from '@app/testing/rest-testing';
 import { PostoService } from './posto.service';
 
@@ -20,11 +20,12 @@ describe('PostoService', () => {
   let service: PostoService;
   let http: HttpTestingController;
   let loader: LoaderFake;
+  let session: SessionFake;
 
   beforeEach(() => {
     seedTokenSession();
-    ({ http, loader } = setupRestTesting());
-    TestBed.inject(Store).reset({ userData: { userData: { uuid: 'u-9' } } });
+    ({ http, loader, session } = setupRestTesting());
+    session.uuid = 'u-9';
     service = TestBed.inject(PostoService);
   });
 
@@ -122,14 +123,14 @@ describe('PostoService', () => {
   );
 
   it('sends the older station list for the signed-in user, not a fixed number', async () => {
-    TestBed.inject(Store).reset({ userData: { userData: { uuid: 'outro' } } });
+    session.uuid = 'outro';
     const resposta = firstValueFrom(service.listarPostos({ lat: 1, lng: 2 }));
     http.expectOne(environment.BASE_URL + '/listarPostos/usuario/outro/latitude/1/longitude/2').flush('');
     await expect(resposta).resolves.toBeNull();
   });
 
   it('sends no older station list while nobody is signed in', async () => {
-    TestBed.inject(Store).reset({});
+    session.uuid = undefined;
     await expect(firstValueFrom(service.listarPostos({ lat: 1, lng: 2 }))).rejects.toBeInstanceOf(
       InvalidPathSegmentError,
     );

@@ -1,17 +1,23 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
-import { StateResetAll, withNgxsResetPlugin } from 'ngxs-reset-plugin';
+import { Actions, type Store, ofActionDispatched } from '@ngxs/store';
+import { StateResetAll } from 'ngxs-reset-plugin';
 import { type Observable, of, throwError } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import { type Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
-import { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend } from '@app/providers/common/storage.service';
+import { StorageService } from '@app/providers/common/storage.service';
+import { ConfigService } from '@app/providers/config/config.service';
+import { TokenSessionStore } from '@app/providers/config/token-session';
 import { AuthService } from '@app/providers/modules/auth.service';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { AuthAction } from '@app/store/actions/auth.actions';
+import { type DeviceStorageFake } from '@app/testing/storage.fake';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 import { AuthState } from './auth.state';
 import { GrupoEmpresaState } from './grupo-empresa.state';
@@ -19,31 +25,26 @@ import { GrupoEmpresaState } from './grupo-empresa.state';
 const TOKEN_URL = `${environment.BASE_URL_OAUTH}/oauth/token`;
 const USUARIO: Usuario = { uuid: 'u-1', email: 'ana@exemplo.com.br', emailConfirmado: true };
 
-class MemoryBackend implements DeviceStorageBackend {
-  readonly values = new Map<string, string>();
-  failReads = false;
-  get = async (key: string) => {
-    if (this.failReads) throw new Error('unreadable');
-    return this.values.get(key) ?? null;
-  };
-  set = async (key: string, value: string) => void this.values.set(key, value);
-  remove = async (key: string) => void this.values.delete(key);
-}
-
+/** The session calls faked; the token session and the storage are the real ones. */
 class FakeAuthService {
+  private readonly tokens = inject(TokenSessionStore);
+  private readonly storage = inject(StorageService);
+  private readonly config = inject(ConfigService);
   oAuth = vi.fn((): Observable<unknown> => of({ access_token: 'a' }));
   login = vi.fn((): Observable<unknown> => of({ ...USUARIO, senha: 'digest-do-servidor' }));
   esqueceuSenha = vi.fn((): Observable<unknown> => of({ ok: true }));
   esqueceuSenhaValidaPin = vi.fn((): Observable<unknown> => of({ ok: true }));
   esqueceuSenhaRedefinir = vi.fn((): Observable<unknown> => of({ ok: true }));
-  registrarNotificacao = vi.fn();
-  constructor(private readonly backend: MemoryBackend) {}
-  localSession = async () => JSON.parse((await this.backend.get('currentSession')) ?? 'null');
+  localSession = vi.fn(() => this.storage.read<Usuario>(STORAGE_KEY.CURRENT_SESSION));
+  sessaoDeToken = () => this.tokens.read();
+  tokenValido = () => this.tokens.isValid();
+  renovarToken = () => this.config.renewToken();
+  removerSessaoDeToken = () => this.tokens.remove();
 }
 
 describe('AuthState', () => {
   let store: Store;
-  let backend: MemoryBackend;
+  let backend: DeviceStorageFake;
   let auth: FakeAuthService;
   let http: HttpTestingController;
   let showToast: ReturnType<typeof vi.fn>;
@@ -67,23 +68,20 @@ describe('AuthState', () => {
     sessionStorage.clear();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    backend = new MemoryBackend();
-    auth = new FakeAuthService(backend);
     showToast = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([AuthState, GrupoEmpresaState], withNgxsResetPlugin()),
+    ({ store, storage: backend } = setupStoreTesting(
+      [AuthState, GrupoEmpresaState],
+      [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AuthService, useValue: auth },
-        { provide: DEVICE_STORAGE_BACKEND, useValue: backend },
+        { provide: AuthService, useFactory: () => (auth = new FakeAuthService()) },
         {
           provide: LoaderUtilsService,
           useValue: { showToast, hideLoader: vi.fn(), mostrarMensagemErro: vi.fn() },
         },
       ],
-    });
-    store = TestBed.inject(Store);
+    ));
+    TestBed.inject(AuthService);
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -103,7 +101,6 @@ describe('AuthState', () => {
       expect(userData()).toEqual(USUARIO);
       expect(JSON.parse(backend.values.get('currentSession')!)).toEqual(USUARIO);
       expect(callback).toHaveBeenCalledWith(USUARIO);
-      expect(auth.registrarNotificacao).toHaveBeenCalledWith(USUARIO);
       expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBe('digest-do-servidor');
       const everywhere = [
         ...backend.values.values(),

@@ -8,6 +8,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { PerfilService } from '@app/providers/modules/perfil.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { PerfilAction } from '../actions/perfil.actions';
+import { provideStoreBridges } from '../bridges';
 import { PerfilState } from './perfil.state';
 
 const USUARIO = { uuid: 'u-1', email: 'ana@exemplo.com.br' };
@@ -235,6 +236,7 @@ describe('PerfilState vehicles over the REST client', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideStore([PerfilState], { developmentMode: true }),
+        provideStoreBridges(),
         { provide: LoaderUtilsService, useValue: loader },
       ],
     });

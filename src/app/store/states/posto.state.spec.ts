@@ -125,7 +125,7 @@ describe('PostoState', () => {
     it.each([
       { caso: 'a code list', resposta: [{ modalidadeCodigo: 'GERAL', codigoValidacao: '123' }] },
       { caso: 'the no-code object', resposta: { error: 'Sem saldo' } },
-    ])('stores $caso as it came and calls back with it', ({ resposta }) => {
+    ])('stores $caso whole, as a copy of its own, and calls back with it', ({ resposta }) => {
       service.getCodigo.mockReturnValue(of(resposta));
       const callback = vi.fn();
       store.dispatch(new PostoAction.GetCodigo('p-1', false, callback));
@@ -134,7 +134,8 @@ describe('PostoState', () => {
         utilizarSaldoDoCashback: false,
         uuidPosto: 'p-1',
       });
-      expect(store.selectSnapshot(PostoState.codigo)).toBe(resposta);
+      expect(store.selectSnapshot(PostoState.codigo)).toEqual(resposta);
+      expect(store.selectSnapshot(PostoState.codigo)).not.toBe(resposta);
       expect(callback).toHaveBeenCalledWith(resposta);
     });
 
