@@ -4,7 +4,7 @@ import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, type Store, ofActionDispatched } from '@ngxs/store';
 import { StateResetAll } from 'ngxs-reset-plugin';
-import { type Observable, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import { type Usuario } from '@app/models/usuario';
@@ -129,18 +129,85 @@ describe('AuthState', () => {
       ['an empty grant', 'oAuth', 'Erro ao autenticar oAuth!', 'msg_usuarioOuSenhaInvalidos'],
       ['/auth/login with mensagem', 'Login', '{"mensagem":"Usuário bloqueado"}', 'Usuário bloqueado'],
       ['/auth/login without mensagem', 'Login', '{"erros":["x"]}', 'msg_usuarioOuSenhaInvalidos'],
-    ])('a failure of %s calls back with nothing, toasts and logs', async (_w, step, text, toast) => {
+    ])('a failure of %s calls back with nothing, then toasts and logs', async (_w, step, text, toast) => {
       const failing = step === 'oAuth' ? auth.oAuth : auth.login;
       failing.mockReturnValue(throwError(() => new Error(text)));
-      const callback = vi.fn();
+      const order: string[] = [];
+      const callback = vi.fn(() => void order.push('callback'));
+      showToast.mockImplementation(async () => void order.push('toast'));
       store.dispatch(new AuthAction.Login({ username: 'u', senha: 's' }, callback));
       await settle();
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback.mock.calls[0]).toEqual([]);
+      expect(order).toEqual(['callback', 'toast']);
       expect(showToast).toHaveBeenCalledWith(toast);
       expect(console.log).toHaveBeenCalledWith(`Action: ${step} - Error:${text}`);
       expect(auth.login).toHaveBeenCalledTimes(step === 'oAuth' ? 0 : 1);
       expect(userData()).toBeUndefined();
+    });
+
+    it.each([
+      ['a text', '{bad'],
+      ['a list', [USUARIO]],
+      ['a record without uuid', { email: 'ana@exemplo.com.br' }],
+      ['a record with an empty uuid', { uuid: '' }],
+    ])('an /auth/login answer that is %s is a refused login: nothing stored', async (_w, answer) => {
+      auth.login.mockReturnValue(of(answer));
+      const callback = vi.fn();
+      store.dispatch(new AuthAction.Login({ username: 'u', senha: 's' }, callback));
+      await settle();
+      expect(callback).toHaveBeenCalledExactlyOnceWith();
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('msg_usuarioOuSenhaInvalidos');
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Action: Login - Error:/));
+      expect(userData()).toBeUndefined();
+      expect(backend.values.has('currentSession')).toBe(false);
+    });
+  });
+
+  describe('a session check during a login', () => {
+    const pedir = () => new AuthAction.Login({ username: 'ana@exemplo.com.br', senha: 'md5' }, vi.fn());
+
+    beforeEach(() => {
+      // The password grant stores the fresh token, as the REST client does.
+      auth.oAuth.mockImplementation(() => {
+        TestBed.inject(TokenSessionStore).save({
+          access_token: 'novo',
+          refresh_token: 'r',
+          expires_in: 3600,
+        });
+        return of({ access_token: 'novo' });
+      });
+    });
+
+    it('waits for the login and then keeps the fresh session', async () => {
+      const resposta = new Subject<unknown>();
+      auth.login.mockReturnValue(resposta);
+      const callback = vi.fn();
+      store.dispatch(pedir());
+      store.dispatch(new AuthAction.CheckSession(callback));
+      await settle();
+      expect(auth.localSession).not.toHaveBeenCalled();
+      expect(localStorage.getItem('tokenSession')).toContain('novo');
+
+      resposta.next({ ...USUARIO });
+      resposta.complete();
+      await settle();
+      expect(userData()).toEqual(USUARIO);
+      expect(localStorage.getItem('tokenSession')).toContain('novo');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(callback).toHaveBeenCalledOnce();
+      expect(userData()).toEqual(USUARIO);
+    });
+
+    it('that began reading before the login changes nothing once the login has started', async () => {
+      let lido: (usuario: Usuario | null) => void = () => undefined;
+      auth.localSession.mockReturnValueOnce(new Promise((resolve) => (lido = resolve)));
+      auth.login.mockReturnValue(new Subject());
+      store.dispatch(new AuthAction.CheckSession());
+      store.dispatch(pedir());
+      lido(null);
+      await settle();
+      expect(localStorage.getItem('tokenSession')).toContain('novo');
     });
   });
 
@@ -169,6 +236,16 @@ describe('AuthState', () => {
       expect(callback).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(callback).toHaveBeenCalledWith();
+    });
+
+    it('applies the password rule to a stored record that still holds senha', async () => {
+      backend.seed('currentSession', { ...USUARIO, senha: 'antiga' });
+      storeToken(0);
+      store.dispatch(new AuthAction.CheckSession());
+      await settle();
+      expect(userData()).toEqual(USUARIO);
+      expect(JSON.stringify(store.snapshot())).not.toContain('antiga');
+      expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBe('antiga');
     });
 
     it('a valid token is not renewed', async () => {
