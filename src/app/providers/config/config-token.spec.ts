@@ -1,8 +1,10 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import type { TokenSession } from '@app/models/token-oauth';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
 import type { ConfigService } from './config.service';
 import type { FakeToastController } from '@app/testing/overlay-fakes';
@@ -106,6 +108,30 @@ describe('ConfigService token session', () => {
       });
     });
 
+    it('a refused grant shows the server’s text, hides the indicator, logs one line and fails with the body', async () => {
+      const hideLoader = vi.spyOn(TestBed.inject(LoaderUtilsService), 'hideLoader');
+      const answer = firstValueFrom(
+        config.oAuth({ path: '/oauth/token', data: { username: 'ana', password: 'errada' } }),
+      );
+      const body = { error: 'invalid_grant', error_description: 'Bad credentials' };
+      http.expectOne(TOKEN_URL).flush(body, { status: 400, statusText: 'Bad Request' });
+      await expect(answer).rejects.toThrow(JSON.stringify(body));
+      await vi.waitFor(() => expect(toasts.messages).toEqual(['Bad credentials']));
+      expect(hideLoader).toHaveBeenCalledOnce();
+      expect(console.error).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^error oauth failed: /));
+      expect(storedToken()).toBeNull();
+      expect(session.lost).not.toHaveBeenCalled();
+    });
+
+    it('a grant answer that does not parse fails and stores nothing', async () => {
+      const answer = firstValueFrom(
+        config.oAuth({ path: '/oauth/token', data: { username: 'u', password: 'p' } }),
+      );
+      http.expectOne(TOKEN_URL).flush('{bad');
+      await expect(answer).rejects.toThrow(/"operation":"error oauth"/);
+      expect(storedToken()).toBeNull();
+    });
+
     it('an empty grant answer stores nothing and is handed on as null', async () => {
       const answer = firstValueFrom(
         config.oAuth({ path: '/oauth/token', data: { username: 'u', password: 'p' } }),
@@ -145,6 +171,32 @@ describe('ConfigService token session', () => {
       grants()[0].flush(body, { status: 400, statusText: 'Bad Request' });
       await expect(result).rejects.toThrow(JSON.stringify(body));
       await vi.waitFor(() => expect(toasts.messages).toEqual(['Refresh token inválido']));
+      expect(storedToken()).toEqual(before);
+      expect(session.lost).not.toHaveBeenCalled();
+      http.expectNone(`${API}/x`);
+    });
+
+    it.each([
+      [401, 'Unauthorized', true],
+      [500, 'Server Error', false],
+      [503, 'Service Unavailable', false],
+    ])('a renewal answered with %i %s ends the session: %s', async (status, statusText, endsSession) => {
+      storeToken(95_000);
+      const before = storedToken();
+      const result = firstValueFrom(config.get({ path: '/x' }));
+      grants()[0].flush({ error_description: 'Recusado' }, { status, statusText });
+      await expect(result).rejects.toThrow('Recusado');
+      expect(session.lost).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+      if (!endsSession) expect(storedToken()).toEqual(before);
+      http.expectNone(`${API}/x`);
+    });
+
+    it('a renewal answer that does not parse fails the call and keeps the session', async () => {
+      storeToken(95_000);
+      const before = storedToken();
+      const result = firstValueFrom(config.get({ path: '/x' }));
+      grants()[0].flush('{bad');
+      await expect(result).rejects.toThrow(/"operation":"error renew oauth"/);
       expect(storedToken()).toEqual(before);
       expect(session.lost).not.toHaveBeenCalled();
       http.expectNone(`${API}/x`);

@@ -141,6 +141,32 @@ describe('ConfigService request frame and error path', () => {
     });
   });
 
+  describe('a success status whose body does not parse', () => {
+    it.each([
+      ['GET', 'error get', () => config.get({ path: '/m' })],
+      ['POST', 'error post', () => config.post({ path: '/m', data: {} })],
+      ['PUT', 'error put', () => config.put({ path: '/m', data: {} })],
+      ['DELETE', 'error delete', () => config.delete({ path: '/m' })],
+    ])('fails a %s through the error path once, never hands it on as an answer', async (_m, label, call) => {
+      const result = firstValueFrom(call());
+      http.expectOne(`${API}/m`).flush('{bad');
+      const error = (await result.catch((e: Error) => JSON.parse(e.message))) as Record<string, unknown>;
+      expect(error).toMatchObject({ status: 200, url: `${API}/m`, operation: label });
+      expect(hideLoader).toHaveBeenCalledTimes(1);
+      expect(console.error).toHaveBeenCalledExactlyOnceWith(
+        expect.stringMatching(new RegExp(`^${label} failed: `)),
+      );
+      await Promise.resolve();
+      expect(toasts.messages).toEqual([]);
+    });
+
+    it('still takes an empty body as no answer', async () => {
+      const answer = firstValueFrom(config.put({ path: '/m', data: {} }));
+      http.expectOne(`${API}/m`).flush('');
+      expect(await answer).toBeNull();
+    });
+  });
+
   describe('the error path', () => {
     it('shows the mensagem of a body that has erros too, and fails with the whole body as text', async () => {
       const body = { mensagem: 'Saldo insuficiente', erros: ['e1', 'e2'] };
