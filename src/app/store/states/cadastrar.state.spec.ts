@@ -113,6 +113,13 @@ describe('CadastrarState', () => {
     });
   });
 
+  it('hands the validation answer on without any senha it echoes', () => {
+    service.validarCadastroPrimeiroPasso.mockReturnValue(of({ ...CONTA, senha: 'hash-9' }));
+    const callback = vi.fn();
+    store.dispatch(new CadastrarAction.ValidarCadastroPrimeiroPasso(DADOS, callback));
+    expect(callback).toHaveBeenCalledExactlyOnceWith(CONTA);
+  });
+
   it("puts the new account's senha in the secure storage and hands the answer on as it arrived", async () => {
     service.cadastrar.mockReturnValue(of({ ...CONTA, senha: 'hash-9' }));
     const callback = vi.fn();

@@ -59,11 +59,9 @@ export class CadastrarState {
   @Action(CadastrarAction.ValidarCadastroPrimeiroPasso)
   validarCadastroPrimeiroPasso(ctx: Ctx, action: CadastrarAction.ValidarCadastroPrimeiroPasso) {
     return handle(this.service.validarCadastroPrimeiroPasso(action.datas)).with(
-      // The validation answer is kept without any `senha` it may echo.
-      storeIn(ctx, 'cadastroClientePrimeiroPasso', (resposta) =>
-        typeof resposta === 'object' && !Array.isArray(resposta) ? semSenha(resposta) : resposta,
-      ),
-      callBack(action),
+      // The validation answer is kept and handed on without any `senha` it may echo.
+      storeIn(ctx, 'cadastroClientePrimeiroPasso', semSenhaSeRegistro),
+      callBack(action, semSenhaSeRegistro),
       this.falhaDeSubmissao(action, CadastrarAction.ValidarCadastroPrimeiroPasso.type),
     );
   }
@@ -152,6 +150,12 @@ export class CadastrarState {
       callBackOnFailure(action, 'error'),
     );
   }
+}
+
+function semSenhaSeRegistro(resposta: unknown): unknown {
+  return typeof resposta === 'object' && resposta !== null && !Array.isArray(resposta)
+    ? semSenha(resposta)
+    : resposta;
 }
 
 /** The sign-up calls write console lines of their own form. */
