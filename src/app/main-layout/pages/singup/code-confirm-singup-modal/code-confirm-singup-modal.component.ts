@@ -11,14 +11,13 @@ import type {
 import type { Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StorageService } from '@app/providers/common/storage.service';
+import { UtilDataService } from '@app/providers/common/util-data.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
-import { UtilDataService } from '@app/utils/util-data.service';
 
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { epochDataNascimento } from '../data-nascimento';
 import { MASCARA, type ConfiguracaoCadastro } from '../singup-form';
 
 /** Confirms a new account with the PIN code sent by e-mail or SMS (a routed page). */
@@ -156,10 +155,9 @@ export class CodeConfirmSingupModalComponent implements OnInit {
    */
   private dataParaEnvio(): string | null {
     const texto = this.confirmacaoPin.dataNascimento;
-    const epoch = epochDataNascimento(texto, (data) => this.utilData.dataNascimentoStringToEpochTime(data));
+    const epoch = this.utilData.dataNascimentoStringToEpochTime(texto) || null;
     if (!this.isDataObrigatoria) return epoch ?? '';
-    const chave =
-      this.validador.validarDataNascimento(texto) ?? (epoch === null ? 'msg_dataNascimentoInvalida' : null);
+    const chave = this.validador.validarDataNascimento(texto);
     if (!chave) return epoch;
     this.dataNascimentoValida = this.textoDe(chave);
     this.cdr.markForCheck();

@@ -5,14 +5,13 @@ import { Store } from '@ngxs/store';
 import type { Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StorageService } from '@app/providers/common/storage.service';
+import { UtilDataService } from '@app/providers/common/util-data.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { CadastrarAction, CadastrarState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
-import { UtilDataService } from '@app/utils/util-data.service';
 
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { epochDataNascimento } from '../data-nascimento';
 import { MASCARA, agruparCpf, removeCaracteres } from '../singup-form';
 
 /** Confirms a new account by the CPF on file and the birth date. */
@@ -75,9 +74,7 @@ export class CpfConfirmSingupModalComponent implements OnInit {
   async toModalConfirm(): Promise<void> {
     const { cpf = '', dataNascimento = '', uuidUsuario } = this.validarCpf;
     this.focusOutDataNascimento();
-    const epoch = epochDataNascimento(dataNascimento, (data) =>
-      this.utilData.dataNascimentoStringToEpochTime(data),
-    );
+    const epoch = this.utilData.dataNascimentoStringToEpochTime(dataNascimento) || null;
     if (!this.validador.isCpfValido(cpf) || this.dataNascimentoValida || epoch === null) {
       this.cpfValido = this.validador.validarCpf(cpf);
       return;
@@ -102,11 +99,7 @@ export class CpfConfirmSingupModalComponent implements OnInit {
   /** The birth date is always required here, and it must be a real calendar date. */
   private mensagemData(): string | null {
     const texto = this.validarCpf.dataNascimento ?? '';
-    const chave =
-      this.validador.validarDataNascimento(texto) ??
-      (epochDataNascimento(texto, (data) => this.utilData.dataNascimentoStringToEpochTime(data)) === null
-        ? 'msg_dataNascimentoInvalida'
-        : null);
+    const chave = this.validador.validarDataNascimento(texto);
     return chave ? (this.translate.getText(chave) ?? chave) : null;
   }
 
