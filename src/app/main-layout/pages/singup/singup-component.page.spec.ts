@@ -33,7 +33,11 @@ describe('SingupComponentPage', () => {
       providers: [
         {
           provide: ActivatedRoute,
-          useValue: { queryParamMap: params.pipe(map((p) => convertToParamMap(p))) },
+          // As the kit's outlet gives it: the parameters come through the stream, after the page is made.
+          useValue: {
+            snapshot: { queryParamMap: convertToParamMap({}) },
+            queryParamMap: params.pipe(map((p) => convertToParamMap(p))),
+          },
         },
       ],
     });

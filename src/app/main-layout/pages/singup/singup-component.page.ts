@@ -46,7 +46,11 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
   private readonly secureStorage = inject(SecureStorageService);
   private readonly externalLink = inject(ExternalLinkService);
 
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap, { requireSync: true });
+  private readonly route = inject(ActivatedRoute);
+  // The kit's outlet hands the page its route's parameters only once the page is in place.
+  private readonly query = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
   private readonly stepPaginacao = select(CadastrarState.stepPaginacao);
   private readonly cadastroCliente = select(CadastrarState.cadastroCliente);
   readonly statusCadastro = computed(() => this.query().get('status') ?? '');
