@@ -47,7 +47,8 @@ import { AppComponent } from './app.component';
   imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', ...TEST_BUILD_IONIC_CONFIG }),
+    // Modal pages take their componentProps as signal inputs.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     provideRestClient(),
