@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers/test';
+import { expect, test } from './helpers';
 
 const md5 = (texto: string) => createHash('md5').update(texto, 'utf8').digest('hex');
 

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ANA, SEEDED_PASSWORD } from '../stand-in/data/users';
-import { deviceKey, md5, onboardingDone, seedStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA, SEEDED_PASSWORD } from './fixtures';
+import { deviceKey, expect, md5, onboardingDone, seedStorage, test } from './helpers';
 
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import { onboardingDone, seedStorage, signedInStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { expect, onboardingDone, seedStorage, signedInStorage, test } from './helpers';
 
 const networkModal = (page: Page) => page.locator('ion-modal page-alerta-network-modal');
 

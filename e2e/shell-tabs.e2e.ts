@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import type { StandIn } from './helpers/stand-in';
-import { deviceKey, seedStorage, signedInStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { type StandIn, deviceKey, expect, seedStorage, signedInStorage, test } from './helpers';
 
 /** Ana signed in on an installation that left onboarding; the app opens on the home tab. */
 async function openTabs(page: Page, request: APIRequestContext, standIn: StandIn): Promise<void> {

@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { ANA, BRUNO, LEGACY_USER_UUID } from '../stand-in/data/users';
+import { ANA, BRUNO, LEGACY_USER_UUID } from './fixtures';
 import {
   deviceKey,
+  expect,
   legacyUser,
   md5,
   onboardingDone,
   seedStorage,
   signedInStorage,
   storedUser,
+  type StandIn,
+  test,
   tokenSessionEntry,
-} from './helpers/session';
-import type { StandIn } from './helpers/stand-in';
-import { expect, test } from './helpers/test';
+} from './helpers';
 
 /** Marks, on the page's clock, when the page started and when the loading modal went away. */
 async function watchStartUp(page: Page): Promise<void> {

@@ -1,28 +1,31 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, model, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { MascaraDirective } from '../mascara.directive';
 
-export type TipoCampo = 'text' | 'tel' | 'email' | 'password';
+// No `email` type: the browser's e-mail input strips blanks from its value, and every field sends
+// what was typed. The e-mail keyboard comes from `teclado`.
+export type TipoCampo = 'text' | 'tel' | 'password';
 export type TecladoCampo = 'text' | 'tel' | 'email';
 
 /**
- * One input of the sign-up screens, with what they all share: no automatic capitals, no
- * autocomplete, no spell checking, an optional mask, and the note shown under it in red.
- * Content placed inside goes into the input (the password's eye button).
+ * One input of the account screens, with what they all share: no automatic capitals, autocorrect,
+ * autocomplete or spell checking, an optional mask, and the note shown under it in red. `valor`
+ * is the text as shown, mask punctuation included. Content placed inside goes into the input, at
+ * its end (the password's eye button).
  */
 @Component({
-  selector: 'app-campo-cadastro',
-  templateUrl: 'campo-cadastro.component.html',
-  styleUrls: ['campo-cadastro.component.scss'],
+  selector: 'app-campo',
+  templateUrl: 'campo.component.html',
+  styleUrls: ['campo.component.scss'],
   imports: [IonItem, IonInput, MascaraDirective],
 })
-export class CampoCadastroComponent {
+export class CampoComponent {
   readonly label = input.required<string>();
   /** The test name of the input. */
   readonly campo = input.required<string>();
-  readonly valor = input<string | null | undefined>('');
+  readonly valor = model<string | null | undefined>('');
   readonly tipo = input<TipoCampo>('text');
   readonly teclado = input<TecladoCampo | undefined>(undefined);
   /** The mask pattern; an empty one leaves the text as typed. */
@@ -33,7 +36,5 @@ export class CampoCadastroComponent {
   /** The test name of the note. */
   readonly campoNota = input<string | undefined>(undefined);
 
-  /** The text as shown, mask punctuation included. */
-  readonly valorChange = output<string>();
   readonly saiu = output<void>();
 }

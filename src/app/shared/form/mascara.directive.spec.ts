@@ -3,7 +3,7 @@ import { NgxMaskPipe, provideNgxMask } from 'ngx-mask';
 
 import { aplicarMascara } from './mascara.directive';
 
-describe('sign-up input masks', () => {
+describe('input masks', () => {
   let formatador: NgxMaskPipe;
 
   beforeEach(() => {
