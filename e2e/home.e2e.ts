@@ -87,7 +87,6 @@ test.describe('home dashboard', () => {
     await expect(valores.nth(1)).toHaveText('1.234,50');
     await expect(valores.first()).toHaveText('*******');
     await expect(header(page).locator('[data-test="saldo-badge"]')).toHaveText('3');
-    await page.screenshot({ path: '/tmp/shots/home-header.png' });
 
     await header(page).locator('[data-test="saldo-olho"]').first().click();
     await expect(valores.first()).toHaveText(`R$${NBSP}61,73`);
