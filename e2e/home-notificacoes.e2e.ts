@@ -153,6 +153,7 @@ test.describe('attendant rating page of a push', () => {
     const tela = page.locator('page-avaliacao-atendimento-push-modal');
     await expect(tela.locator('[data-test="avaliacao-funcionario"]')).not.toHaveText('');
     await expect(tela.getByText('Por gentileza, avalie o atendimento.')).toBeVisible();
+    await expect(tela.locator('[data-test="avaliacao-cabeca-desconto"]')).toHaveText('Desconto');
     await tela.locator('.br-unit[data-value="4"]').click();
     await tela.locator('[data-test="avaliacao-observacao"]').fill('Muito bom');
     await standIn.clearLog();
