@@ -14,6 +14,7 @@ import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.co
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
 
 import { HOME_MODAIS } from './home-modais';
+import { registrarGanchosHome } from './home-test-hooks';
 import { type AcaoMenu, linksOrdenados, menuPadrao } from './home-menu';
 import { ParceirosModalPage } from './parceiros-modal/parceiros-modal.page';
 import { TAB_ROUTES } from './tab-routes';
@@ -89,6 +90,7 @@ export class HomePage {
   private abrindoModal = false;
 
   constructor() {
+    registrarGanchosHome(this.modalController);
     this.perguntarPosicao();
     this.getConfiguracoesGrupoEmpresa();
     this.getDadosUsuario();
