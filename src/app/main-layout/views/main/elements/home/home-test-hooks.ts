@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { zeltoTestHooks } from '@app/providers/common/zelto-test-hooks';
 
