@@ -45,29 +45,62 @@ async function abrirHome(page: Page, standIn: StandIn, request: Parameters<typeo
 const header = (page: Page) => page.locator('page-home balance-header');
 
 test.describe('home dashboard', () => {
-  test('a login sends the batch; partners only with temParceiro at that moment; pull to refresh sends one more', async ({
+  for (const [caso, configuracaoAtrasada] of [
+    ['with the configuration back in time', false],
+    ['while the configuration is still on its way', true],
+  ] as const) {
+    test(`a login sends the home's batch, partners only with temParceiro at that moment (${caso})`, async ({
+      page,
+      standIn,
+    }) => {
+      if (configuracaoAtrasada) {
+        // The login empties the store; the configuration it fetches again answers after both batches.
+        await standIn.override({ method: 'GET', path: '/api/v3/grupoempresa/*', delayMs: 2500, times: 2 });
+      }
+      await entrarPeloLogin(page);
+      await expect(page.locator('page-home [data-test="home-atalho"]').first()).toBeVisible();
+      await expect.poll(async () => (await contagem(standIn))[BATCH[5]]).toBeGreaterThanOrEqual(1);
+      await page.waitForLoadState('networkidle');
+      const depoisDoLogin = await contagem(standIn);
+      // One batch when the home is created, one more when the tab shell's session check stores the user again.
+      const lotes = depoisDoLogin[BATCH[0]];
+      expect([1, 2]).toContain(lotes);
+      expect(depoisDoLogin).toEqual({
+        [BATCH[0]]: lotes,
+        [BATCH[1]]: lotes,
+        [BATCH[2]]: lotes,
+        [BATCH[3]]: configuracaoAtrasada ? 0 : lotes,
+        [BATCH[4]]: lotes,
+        [BATCH[5]]: lotes,
+        // The unread count comes with each batch and once more as the tab is shown.
+        [BATCH[6]]: lotes + 1,
+      });
+    });
+  }
+
+  test('pull to refresh sends exactly one more batch and closes the refresher', async ({
     page,
     standIn,
+    request,
   }) => {
-    await entrarPeloLogin(page);
-    await expect(page.locator('page-home [data-test="saldo-slide"]')).toHaveCount(6);
-    await expect.poll(async () => (await contagem(standIn))[BATCH[0]]).toBeGreaterThanOrEqual(1);
-    const depoisDoLogin = await contagem(standIn);
-    // The login empties the store: each batch that runs before the configuration is back asks no partners.
-    const lotes = depoisDoLogin[BATCH[0]];
-    for (const path of BATCH.slice(1, 3).concat(BATCH[4], BATCH[5])) expect(depoisDoLogin[path]).toBe(lotes);
-    expect(depoisDoLogin[BATCH[3]]).toBeLessThanOrEqual(lotes);
-    // The unread count comes with each batch and once more when the tab is shown.
-    expect(depoisDoLogin[BATCH[6]]).toBe(lotes + 1);
-
+    await abrirHome(page, standIn, request);
+    await page.waitForLoadState('networkidle');
     await standIn.clearLog();
-    const refresher = page.locator('page-home ion-refresher');
-    await refresher.evaluate((el) =>
-      el.dispatchEvent(
-        new CustomEvent('ionRefresh', { detail: { complete: () => undefined }, bubbles: true }),
-      ),
+    const fechado = await page.locator('page-home ion-refresher').evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          const refresher = el as HTMLElement & { complete(): Promise<void> };
+          const completar = refresher.complete.bind(refresher);
+          const inicio = performance.now();
+          refresher.complete = () => {
+            resolve(performance.now() - inicio);
+            return completar();
+          };
+          refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+        }),
     );
-    await expect.poll(async () => (await contagem(standIn))[BATCH[0]]).toBe(1);
+    expect(fechado).toBeGreaterThanOrEqual(1000);
+    await page.waitForLoadState('networkidle');
     expect(await contagem(standIn)).toEqual(Object.fromEntries(BATCH.map((p) => [p, 1])));
   });
 
