@@ -17,7 +17,7 @@ import { HOME_MODAIS } from './home-modais';
 import { registrarGanchosHome } from './home-test-hooks';
 import { type AcaoMenu, linksOrdenados, menuPadrao } from './home-menu';
 import { ParceirosModalPage } from './parceiros-modal/parceiros-modal.page';
-import { TAB_ROUTES } from './tab-routes';
+import { rotaDaTab } from './tab-routes';
 
 /** Closes the refresher this long after the release, whatever the answers. */
 const FECHAR_REFRESHER_MS = 1000;
@@ -151,7 +151,7 @@ export class HomePage {
   }
 
   redirectByTab(tab: string | undefined): void {
-    const rota = tab ? TAB_ROUTES[tab] : undefined;
+    const rota = rotaDaTab(tab);
     if (rota) void this.router.navigateByUrl(rota);
     else if (tab) this.abrirModaisDeLinksPersonalizados(tab);
   }
