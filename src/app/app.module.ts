@@ -6,7 +6,10 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
@@ -15,7 +18,12 @@ import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/load
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
 import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
+import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
+import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
+import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
+import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
 import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
@@ -47,6 +55,11 @@ import { AppComponent } from './app.component';
     LoadingModalComponent,
     AlertaNetworkModalPage,
     NotificacaoModalPage,
+    DetalheNotificacaoModalPage,
+    AvaliacaoAtendimentoModalPage,
+    AtividadesModalPage,
+    ParceirosModalPage,
+    RedeSociaisModalPage,
     AjudaModalPage,
     FaqModalPage,
     FaqDetalheModalPage,
@@ -59,6 +72,9 @@ import { AppComponent } from './app.component';
     IonRouterOutlet,
     IonContent,
     SharedModule,
+    TranslatePipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     PerfilComumModule,
   ],
   providers: [
