@@ -13,7 +13,11 @@ export const HOME_MODAIS: Readonly<Record<string, () => Promise<Type<unknown>>>>
     import('@app/main-layout/views/main/elements/perfil/relatorio-modal/relatorio-modal.page').then(
       (m) => m.RelatorioModalPage,
     ),
-  // compartilhar (CompartilharModalPage), veiculos (MeusVeiculosModalPage),
+  compartilhar: () =>
+    import('@app/main-layout/views/main/elements/perfil/compartilhar-modal/compartilhar-modal.page').then(
+      (m) => m.CompartilharModalPage,
+    ),
+  // veiculos (MeusVeiculosModalPage),
   // economize (PesquisaComparativaPostoModalPage), resgate (ResgatePontosModalPage),
   // codigoPromocional (CodigoPromocionalModalPage): wired when their pages land.
 };
