@@ -33,6 +33,12 @@ const TEXTOS: Record<string, string> = {
   msg_linkCopiadoAreaTransferencia: 'Link copiado para área de transferência!',
   voceNaoPossuiAtividades: 'Voce não possui atividades!',
   versao: 'versao',
+  todos: 'Todos',
+  compartilhamento: 'Compartilhamento',
+  cupomDeSorteio: 'Cupom de Sorteio',
+  pontos: 'Pontos',
+  produto: 'Produto',
+  venda: 'venda',
 };
 
 /**
