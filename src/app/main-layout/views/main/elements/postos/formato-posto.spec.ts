@@ -1,35 +1,15 @@
-import { formatarKmInteiro, formatarPreco, textoAbertura, textoHorarioDia } from './formato-posto';
+import { distanciaDoCard, textoAbertura, textoHorarioDia } from './formato-posto';
 
-describe('station figures', () => {
-  it.each([
-    [5.7, 3, '5.700'],
-    [5.7, undefined, '6'],
-    [5.7, null, '6'],
-    [5.49, 2, '5.49'],
-    [1.005, 2, '1.01'],
-    [5.4445, 3, '5.445'],
-    [6.2345, 0, '6'],
-    [1234.5, 2, '1234.50'],
-    [0, 2, '0.00'],
-  ])('a price of %s with precision %s reads "%s"', (valor, precisao, texto) => {
-    expect(formatarPreco(valor, precisao)).toBe(texto);
-  });
-
-  it.each([undefined, null, Number.NaN])('a missing price (%s) leaves its place empty', (valor) => {
-    expect(formatarPreco(valor, 2)).toBe('');
-  });
-
+describe('station texts', () => {
   it.each([
     [2.5, '3'],
     [0.4, '0'],
-    [12.49, '12'],
     [1234.6, '1235'],
-  ])('a card distance of %s km reads %s', (distancia, texto) => {
-    expect(formatarKmInteiro(distancia)).toBe(texto);
-  });
-
-  it.each([0, undefined, null])('a card distance of %s shows nothing', (distancia) => {
-    expect(formatarKmInteiro(distancia)).toBe('');
+    [0, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('the card writes a distance of %s km as "%s"', (distancia, texto) => {
+    expect(distanciaDoCard(distancia)).toBe(texto);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import {
   type AfterViewInit,
   Component,
-  ElementRef,
+  type ElementRef,
   type OnDestroy,
   computed,
   effect,
@@ -162,7 +162,12 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     if (!mapa) return;
     const pontos = this.postosState()
       .filter(temCoordenadas)
-      .map((posto) => ({ lat: posto.latitude, lng: posto.longitude, titulo: posto.nomeFantasia, dado: posto }));
+      .map((posto) => ({
+        lat: posto.latitude,
+        lng: posto.longitude,
+        titulo: posto.nomeFantasia,
+        dado: posto,
+      }));
     const quantidade = mapa.marcarPostos(pontos, this.imagemMarcador(), (posto) => this.aoTocarPosto(posto));
     this.quantidadeMarcadores.set(quantidade);
   }
@@ -233,7 +238,8 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   }
 
   private aoTocarPosto(posto: Posto): void {
-    if (temCoordenadas(posto)) this.nativoMapa?.voarPara({ lat: posto.latitude, lng: posto.longitude }, ZOOM_POSTOS);
+    if (temCoordenadas(posto))
+      this.nativoMapa?.voarPara({ lat: posto.latitude, lng: posto.longitude }, ZOOM_POSTOS);
     this.showCard(posto);
   }
 

@@ -21,7 +21,9 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarService } from '@app/providers/common/status-bar.service';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 
-import { formatarPreco, textoHorarioDia } from '../formato-posto';
+import { formatarCasas } from '@app/utils/numero-decimal';
+
+import { textoHorarioDia } from '../formato-posto';
 import { GateCodigoPromocional } from './gate-codigo-promocional';
 
 export type AbaDetalhe = 'promotions' | 'services' | 'schedules';
@@ -72,12 +74,18 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
     const aPrazo = this.visualizarPrecoAPrazo();
     return (posto.produtos ?? []).map((produto) => ({
       descricao: produto.descricao ?? '',
-      bomba: formatarPreco(aPrazo ? produto.valorAPrazo : produto.valor, posto.precisaoPreco),
-      desconto: formatarPreco(aPrazo ? produto.valorDescontoAPrazo : produto.valorDesconto, posto.precisaoPreco),
+      bomba: formatarCasas(aPrazo ? produto.valorAPrazo : produto.valor, posto.precisaoPreco),
+      desconto: formatarCasas(
+        aPrazo ? produto.valorDescontoAPrazo : produto.valorDesconto,
+        posto.precisaoPreco,
+      ),
     }));
   });
   readonly horarios = computed(() =>
-    (this.posto().listaHorarioFuncionamento ?? []).map((dia) => ({ dia: dia.diaSemana ?? '', ...textoHorarioDia(dia) })),
+    (this.posto().listaHorarioFuncionamento ?? []).map((dia) => ({
+      dia: dia.diaSemana ?? '',
+      ...textoHorarioDia(dia),
+    })),
   );
   readonly mostraCalculadora = computed(() => {
     const configuracao = this.configuracao();
@@ -91,7 +99,11 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   });
   readonly mostraSimulador = computed(() => {
     const configuracao = this.configuracao();
-    return !!configuracao?.exibirColunaBomba && !!configuracao.temSimulador && (this.posto().produtos?.length ?? 0) > 0;
+    return (
+      !!configuracao?.exibirColunaBomba &&
+      !!configuracao.temSimulador &&
+      (this.posto().produtos?.length ?? 0) > 0
+    );
   });
   readonly telefone = computed(() => `tel:${encodeURIComponent(this.posto().telefone ?? '')}`);
   readonly email = computed(() => `mailto:${encodeURIComponent(this.posto().email ?? '')}`);
@@ -145,7 +157,11 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
     };
     try {
       await firstValueFrom(
-        this.store.dispatch(like ? new PostoAction.CurtirPosto(payload, aceito) : new PostoAction.DescurtirPosto(payload, aceito)),
+        this.store.dispatch(
+          like
+            ? new PostoAction.CurtirPosto(payload, aceito)
+            : new PostoAction.DescurtirPosto(payload, aceito),
+        ),
         { defaultValue: undefined },
       );
     } finally {
@@ -167,6 +183,16 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
 
   registrarAparelho(): void {
     this.store.dispatch(new HomeAction.RegistrarAparelho());
+  }
+
+  /** The flex result over the detail. */
+  async abrirModalInfo(): Promise<void> {
+    await this.resetScroll();
+  }
+
+  /** The fill-up simulator over the detail. */
+  async abrirModalFlex(): Promise<void> {
+    await this.resetScroll();
   }
 
   async resetScroll(): Promise<void> {

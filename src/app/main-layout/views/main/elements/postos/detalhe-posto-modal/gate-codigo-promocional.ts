@@ -4,7 +4,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
-import type { CodigoPosto, Posto, RespostaCodigoPosto, UltimaAvaliacaoPendente } from '@app/models/posto.model';
+import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
+import type {
+  CodigoPosto,
+  Posto,
+  RespostaCodigoPosto,
+  UltimaAvaliacaoPendente,
+} from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
@@ -48,7 +54,8 @@ export class GateCodigoPromocional {
       const configuracao = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
       const passo = escolherPassoCodigo(pendente, configuracao, posto);
       if (passo === 'avaliar') await this.abrirModalAvaliacaoVenda(pendente ?? {}, posto);
-      else if (passo === 'distancia') await this.verificarPermissaoUsuarioGerarCodigoDentroRaioDoPosto(posto, guardarSaldo);
+      else if (passo === 'distancia')
+        await this.verificarPermissaoUsuarioGerarCodigoDentroRaioDoPosto(posto, guardarSaldo);
       else await this.validarGeracaoCodigo(posto, guardarSaldo);
     } finally {
       this.emAndamento = false;
@@ -59,7 +66,7 @@ export class GateCodigoPromocional {
   async abrirModalAvaliacaoVenda(res: UltimaAvaliacaoPendente, posto: Posto): Promise<void> {
     void this.loader.showToast(MENSAGEM_AVALIACAO_PENDENTE);
     const modal = await this.modalController.create({
-      component: await this.paginaAvaliacao(),
+      component: AvaliacaoAtendimentoModalPage,
       componentProps: { uuidVenda: res.uuidVenda, posto },
     });
     await modal.present();
@@ -115,7 +122,11 @@ export class GateCodigoPromocional {
   /** The station's name is text inside the bold message, never markup. */
   private async alertaForaDoLimite(posto: Posto): Promise<void> {
     const mensagem = mensagemForaDoLimite(posto.nomeFantasia);
-    const alert = await this.alertController.create({ header: 'Atenção', message: mensagem, buttons: ['OK'] });
+    const alert = await this.alertController.create({
+      header: 'Atenção',
+      message: mensagem,
+      buttons: ['OK'],
+    });
     const corpo = alert.querySelector('.alert-message');
     if (corpo) {
       const negrito = document.createElement('strong');
@@ -136,9 +147,5 @@ export class GateCodigoPromocional {
         () => resolve(undefined),
       );
     });
-  }
-
-  private async paginaAvaliacao(): Promise<never> {
-    throw new Error('rating modal not wired yet');
   }
 }

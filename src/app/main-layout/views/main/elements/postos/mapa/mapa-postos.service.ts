@@ -41,7 +41,9 @@ export interface MapaPostos<T> {
 @Injectable({ providedIn: 'root' })
 export class MapaPostosService {
   async criar<T>(area: HTMLElement, opcoes: OpcoesMapa): Promise<MapaPostos<T>> {
-    const [L] = await Promise.all([import('leaflet'), carregarEstiloMapa()]);
+    const [modulo] = await Promise.all([import('leaflet'), carregarEstiloMapa()]);
+    // The library is CommonJS: bundled, its exports arrive as the default export.
+    const L = (modulo as { default?: typeof Leaflet }).default ?? modulo;
     return new MapaLeaflet<T>(L, area, opcoes);
   }
 }
@@ -52,11 +54,7 @@ class MapaLeaflet<T> implements MapaPostos<T> {
   private readonly postos: CamadaPostos<T>;
   private aoTocar: (dado: T) => void = () => undefined;
 
-  constructor(
-    private readonly L: typeof Leaflet,
-    area: HTMLElement,
-    opcoes: OpcoesMapa,
-  ) {
+  constructor(L: typeof Leaflet, area: HTMLElement, opcoes: OpcoesMapa) {
     const centro: Leaflet.LatLngTuple = [opcoes.centro.lat, opcoes.centro.lng];
     this.mapa = L.map(area, { center: centro, zoom: opcoes.zoom, zoomControl: false, preferCanvas: true });
     L.tileLayer(environment.TILE_URL, {

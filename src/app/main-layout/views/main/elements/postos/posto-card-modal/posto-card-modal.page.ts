@@ -10,7 +10,7 @@ import { PlatformService } from '@app/providers/common/platform.service';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
-import { formatarKmInteiro, textoAbertura } from '../formato-posto';
+import { distanciaDoCard, textoAbertura } from '../formato-posto';
 
 /** The card's own fix, with the platform's defaults: no high accuracy, no time limit. */
 const FIX_PADRAO = { enableHighAccuracy: false, timeout: Number.POSITIVE_INFINITY, maximumAge: 0 };
@@ -33,7 +33,7 @@ export class PostoCardModalPage {
 
   readonly posto = input<Posto | undefined>();
   readonly abertura = computed(() => textoAbertura(this.posto()?.horaInicial, this.posto()?.horaFinal));
-  readonly distancia = computed(() => formatarKmInteiro(this.posto()?.distancia));
+  readonly distancia = computed(() => distanciaDoCard(this.posto()?.distancia));
 
   /** The detail gets the card's station itself; nothing comes back when it closes. */
   async abrirModalDetalhePosto(): Promise<void> {
@@ -89,7 +89,9 @@ export class PostoCardModalPage {
   async getCurrentLatLng(): Promise<{ lat: number; lng: number } | undefined> {
     try {
       const { latitude, longitude } = await this.geolocation.getCurrentPosition(FIX_PADRAO);
-      return Number.isFinite(latitude) && Number.isFinite(longitude) ? { lat: latitude, lng: longitude } : undefined;
+      return Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? { lat: latitude, lng: longitude }
+        : undefined;
     } catch {
       return undefined;
     }
