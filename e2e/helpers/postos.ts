@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 
 import { stationUuid } from '../../stand-in/data/postos';
 import { ANA } from '../../stand-in/data/users';
@@ -41,11 +41,14 @@ export function postoLista(
   };
 }
 
-/** Three stations inside the first view of the map. */
+/**
+ * Three stations inside the first view of the map; the second also shows, above the card, once the
+ * map has flown to the first.
+ */
 export const POSTOS_MAPA = [
   postoLista('Posto Zelto Ipiranga', 0.006, -0.012, { distancia: 2.5 }),
-  postoLista('Posto Zelto Menino Deus', -0.008, 0.01, { distancia: 0.4 }),
-  postoLista('Posto Zelto Cavalhada', 0.012, 0.015),
+  postoLista('Posto Zelto Menino Deus', 0.012, 0.01, { distancia: 0.4 }),
+  postoLista('Posto Zelto Cavalhada', -0.008, 0.015),
 ];
 
 export type Plataforma = 'desktop' | 'android' | 'ios';
@@ -103,3 +106,35 @@ export async function tocarPosto(page: Page, posto: PostoTeste, centro = PONTO_P
 
 /** The element the screens mark with `data-test`. */
 export const marcado = (onde: Page | Locator, nome: string): Locator => onde.locator(`[data-test="${nome}"]`);
+
+/** From the map: the station's marker, then its card, which opens the detail. */
+export async function abrirDetalhe(page: Page, posto: PostoTeste, centro = PONTO_PADRAO): Promise<Locator> {
+  await tocarPosto(page, posto, centro);
+  await marcado(page, 'card-nome').click();
+  const detalhe = page.locator('page-detalhe-posto-modal');
+  await expect(marcado(detalhe, 'detalhe-nome')).not.toBeEmpty();
+  return detalhe;
+}
+
+/** The detail answer of a station: the list record with the detail's own fields. */
+export function postoDetalhe(
+  posto: PostoTeste,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    ...posto,
+    urlImagem: `${process.env['STAND_IN_URL']}/img/banner/posto-ipiranga.png`,
+    telefone: '5133001217',
+    email: 'ipiranga@postoszelto.com.br',
+    nota: 4.5,
+    porcentagemEtanolGasolina: 68.5,
+    liberarGps: false,
+    servicos: [{ arquivo: `${process.env['STAND_IN_URL']}/img/icone/servico-cafe.png`, descricao: 'Café' }],
+    listaHorarioFuncionamento: [
+      { diaSemana: 'Segunda-feira', horaAbertura: '06:00', horaFechamento: '22:00', aberto: true },
+      { diaSemana: 'Sábado', horaAbertura: '00:00', horaFechamento: '00:00', aberto: false },
+      { diaSemana: 'Domingo', horaAbertura: '08:00', horaFechamento: '12:00', aberto: false },
+    ],
+    ...extra,
+  };
+}

@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -39,8 +37,6 @@ import { PostosPage } from './postos.page';
     IonButtons,
     IonButton,
     IonContent,
-    IonList,
-    IonItem,
     IonToggle,
     TranslatePipe,
     SharedModule,
