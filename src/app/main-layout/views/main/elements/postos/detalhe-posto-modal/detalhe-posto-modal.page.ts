@@ -105,6 +105,14 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
       (this.posto().produtos?.length ?? 0) > 0
     );
   });
+  /** The price tab is titled as the network writes it; services show only when the station has some. */
+  readonly abas = computed(() => [
+    { id: 'promotions' as const, titulo: this.configuracao()?.labelPromocao ?? '', traduzir: false },
+    ...(this.posto().servicos?.length
+      ? [{ id: 'services' as const, titulo: 'servicos', traduzir: true }]
+      : []),
+    { id: 'schedules' as const, titulo: 'horarios', traduzir: true },
+  ]);
   readonly telefone = computed(() => `tel:${encodeURIComponent(this.posto().telefone ?? '')}`);
   readonly email = computed(() => `mailto:${encodeURIComponent(this.posto().email ?? '')}`);
 
