@@ -1,6 +1,8 @@
 /** One price line of a station, in reais. */
 export interface ProdutoPosto {
   descricao?: string;
+  /** "GASOLINA", "ALCOOL", ... */
+  tipoProduto?: string;
   valor?: number;
   valorDesconto?: number;
   valorAPrazo?: number;

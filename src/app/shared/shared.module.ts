@@ -4,6 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
 
+import { CurrencyInputComponent } from './components/currency-input/currency-input.component';
 import { PreloadImageComponent } from './components/preload-image/preload-image.component';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 
@@ -11,7 +12,7 @@ import { StarRatingComponent } from './components/star-rating/star-rating.compon
 @NgModule({
   declarations: [PreloadImageComponent, StarRatingComponent],
   // The sign-up module comes along so that its modal pages open from any screen.
-  imports: [CommonModule, IonSpinner, SingupPageModule],
-  exports: [PreloadImageComponent, StarRatingComponent],
+  imports: [CommonModule, IonSpinner, SingupPageModule, CurrencyInputComponent],
+  exports: [PreloadImageComponent, StarRatingComponent, CurrencyInputComponent],
 })
 export class SharedModule {}
