@@ -4,9 +4,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
 import { TEST_BUILD } from '@env/test-build';
@@ -14,6 +17,13 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
+import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
+import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
+import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
+import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { SharedModule } from '@app/shared/shared.module';
 import {
@@ -40,12 +50,35 @@ import { AppComponent } from './app.component';
     AppLayoutComponent,
     LoadingModalComponent,
     AlertaNetworkModalPage,
+    NotificacaoModalPage,
+    DetalheNotificacaoModalPage,
+    AvaliacaoAtendimentoModalPage,
+    AtividadesModalPage,
+    ParceirosModalPage,
+    RedeSociaisModalPage,
   ],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    IonApp,
+    IonRouterOutlet,
+    IonContent,
+    SharedModule,
+    TranslatePipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   providers: [
     provideZonelessChangeDetection(),
     // The browser tests drive the hardware back button through the document's "backbutton" event.
-    provideIonicAngular({ mode: 'md', ...(TEST_BUILD ? { hardwareBackButton: true } : {}) }),
+    // Modal pages take their componentProps as signal inputs.
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      ...(TEST_BUILD ? { hardwareBackButton: true } : {}),
+    }),
+    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRestClient(),
     provideTranslation(),
