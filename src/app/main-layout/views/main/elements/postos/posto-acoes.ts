@@ -3,6 +3,9 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Posto } from '@app/models/posto.model';
 
+/** What the lists show in place of an empty station list. */
+export const NENHUM_POSTO = 'Nenhum posto encontrado.';
+
 /** The notice that stands in for the detail of a station that is not open yet. */
 export const ALERTA_EM_BREVE = {
   header: 'ATENÇÃO',
