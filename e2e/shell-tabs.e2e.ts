@@ -74,7 +74,7 @@ test.describe('tab shell', () => {
   test('the raised button opens the station list', async ({ page, request, standIn }) => {
     await openTabs(page, request, standIn);
     await page.locator('.bg-abastecer').click();
-    await expect(page.locator('app-pesquisa-posto-modal')).toBeVisible();
+    await expect(page.locator('page-pesquisa-posto-modal')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/home$/);
   });
 
