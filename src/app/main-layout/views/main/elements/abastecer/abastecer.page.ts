@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -28,6 +28,10 @@ export class AbastecerPage implements ViewDidEnter {
   private readonly postoService = inject(PostoService);
 
   readonly codigo = signal<CodigoValidacao | null>(null);
+  readonly geradoEm = computed(() => {
+    const codigo = this.codigo();
+    return codigo ? `Token gerado em ${codigo.dataFormatada ?? ''} ás ${codigo.horaGeracao ?? ''}.` : '';
+  });
   /** One request per tap: a tap while the code is on its way does nothing. */
   private pedindo = false;
 
