@@ -22,14 +22,12 @@ const EN_LACKS = [
   'copiadoParaAreaTransferencia',
   'copiarLink',
   'cupons',
-  'desativarGPSPergunta',
   'falarComFeminino',
   'falarComMasculino',
   'msg_cpfInvalido',
   'msg_cpfObrigatorio',
   'msg_paraAproveitarDesfontoDestabelecimento',
   'msg_paraSaberNovidades',
-  'nao',
   'ondeParticipar',
   'ondeResgatar',
   'pontosAConverter',
@@ -44,7 +42,6 @@ const EN_LACKS = [
   'saldoReais',
   'saldoTotal',
   'semProdutos',
-  'sim',
   'valorEmReais',
   'veiculo',
 ];
@@ -52,16 +49,16 @@ const EN_LACKS = [
 describe('translation tables', () => {
   const ptKeys = Object.keys(ptBR);
 
-  it('pt-BR holds 235 flat keys, 52 of them messages, none with a dot', () => {
-    expect(ptKeys).toHaveLength(235);
-    expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(52);
+  it('pt-BR holds 236 flat keys, 53 of them messages, none with a dot', () => {
+    expect(ptKeys).toHaveLength(236);
+    expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(53);
     expect(ptKeys.filter((key) => key.includes('.'))).toEqual([]);
     expect(Object.values(ptBR).every((text) => typeof text === 'string' && text !== '')).toBe(true);
   });
 
   it.each([
     ['en', EN_LACKS],
-    ['es', ['desativarGPSPergunta']],
+    ['es', []],
   ])('%s holds every pt-BR key but the ones it lacks, and nothing else', (code, lacks) => {
     const keys = Object.keys(TABLES[code]);
     expect(ptKeys.filter((key) => !keys.includes(key)).sort()).toEqual([...lacks].sort());
@@ -123,8 +120,7 @@ describe('TranslateConfigService', () => {
 
   it.each([
     ['en-GB', 'msg_cpfInvalido', 'CPF inválido'],
-    ['en-GB', 'sim', 'Sim'],
-    ['es-MX', 'desativarGPSPergunta', 'GPS desativado! Deseja ativar o GPS?'],
+    ['en-GB', 'abrir', 'Abrir'],
   ])('on %s a key its table lacks shows the pt-BR text (%s)', (lang, key, text) => {
     start(lang);
     flushTable('pt-BR');

@@ -21,9 +21,12 @@ export const isEmBreve = (posto: Pick<Posto, 'modalidadeExibicao'>): boolean =>
  * `dadosPosto`. Its code is fetched on first use, so the screens of the first load stay small.
  */
 export async function abrirDetalhePosto(modalCtrl: ModalController, posto: Posto): Promise<void> {
-  // Seam: the station detail page is wired here once it exists.
-  void modalCtrl;
-  void posto;
+  const { DetalhePostoModalPage } = await import('./detalhe-posto-modal/detalhe-posto-modal.page');
+  const modal = await modalCtrl.create({
+    component: DetalhePostoModalPage,
+    componentProps: { dadosPosto: posto },
+  });
+  await modal.present();
 }
 
 /** The map-location address of a station, from its encoded coordinates; empty without both. */
