@@ -6,7 +6,13 @@ import type { PlatformName } from '@app/providers/common/platform.service';
 
 import './postos.module';
 import { CARD_MS, MARCADOR_PADRAO, NOVA_TENTATIVA_MS, PostosPage } from './postos.page';
-import { type FalsosPostos, type MapaFalso, assentar, prepararStore, provideTelaPostos } from './postos.testing';
+import {
+  type FalsosPostos,
+  type MapaFalso,
+  assentar,
+  prepararStore,
+  provideTelaPostos,
+} from './postos.testing';
 
 const PADRAO = { lat: -30.072258, lng: -51.2137147 };
 const A: Posto = { uuid: 'a', nomeFantasia: 'Posto A', latitude: -30.03, longitude: -51.22 };
