@@ -110,7 +110,7 @@ test.describe('nearby-stations page', () => {
     let antes = 11;
     for (const esperado of [21, 25]) {
       await page.locator('postos-proximos-modal ion-content').evaluate(async (el) => {
-        const conteudo = el as HTMLIonContentElement;
+        const conteudo = el as unknown as { scrollToBottom(duracao: number): Promise<void> };
         await conteudo.scrollToBottom(0);
       });
       await expect(page.locator('postos-proximos-modal ion-infinite-scroll')).toHaveClass(

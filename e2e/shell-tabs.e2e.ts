@@ -9,6 +9,9 @@ import { expect, test } from './helpers/test';
 async function openTabs(page: Page, request: APIRequestContext, standIn: StandIn): Promise<void> {
   const { entries } = await signedInStorage(request, standIn.url, ANA.email);
   await seedStorage(page, entries);
+  // With the location on, the stations tab shows its map and no location alert over the tabs.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -30.072258, longitude: -51.2137147 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(page.locator('app-loading-modal')).toHaveCount(0);
