@@ -23,7 +23,10 @@ import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/sto
 
 import { formatarCasas } from '@app/utils/numero-decimal';
 
+import { abrirCalculadora } from '../calculadoras';
+import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { textoHorarioDia } from '../formato-posto';
+import { SimuladorModalPage } from '../simulador-modal/simulador-modal.page';
 import { GateCodigoPromocional } from './gate-codigo-promocional';
 
 export type AbaDetalhe = 'promotions' | 'services' | 'schedules';
@@ -196,11 +199,18 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   /** The flex result over the detail. */
   async abrirModalInfo(): Promise<void> {
     await this.resetScroll();
+    await abrirCalculadora(this.modalController, FlexResultadoModalPage, {
+      porcentagemEtanolGasolina: this.posto().porcentagemEtanolGasolina,
+    });
   }
 
   /** The fill-up simulator over the detail. */
   async abrirModalFlex(): Promise<void> {
     await this.resetScroll();
+    await abrirCalculadora(this.modalController, SimuladorModalPage, {
+      posto: { ...this.posto() },
+      visualizarPrecoAPrazo: this.visualizarPrecoAPrazo(),
+    });
   }
 
   async resetScroll(): Promise<void> {
