@@ -13,7 +13,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
-import { TEST_BUILD } from '@env/test-build';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
@@ -28,6 +27,7 @@ import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
+import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { SharedModule } from '@app/shared/shared.module';
 import {
@@ -79,15 +79,10 @@ import { AppComponent } from './app.component';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // The browser tests drive the hardware back button through the document's "backbutton" event.
     // Modal pages take their componentProps as signal inputs.
-    provideIonicAngular({
-      mode: 'md',
-      useSetInputAPI: true,
-      ...(TEST_BUILD ? { hardwareBackButton: true } : {}),
-    }),
-    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     provideRestClient(),
     provideTranslation(),
     // The settings record the entry point reads too: `production` is off, so the store runs in
@@ -106,6 +101,8 @@ import { AppComponent } from './app.component';
       ],
       environment.production,
     ),
+    // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
+    ...TEST_BUILD_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -22,12 +22,14 @@ const EN_LACKS = [
   'copiadoParaAreaTransferencia',
   'copiarLink',
   'cupons',
+  'desativarGPSPergunta',
   'falarComFeminino',
   'falarComMasculino',
   'msg_cpfInvalido',
   'msg_cpfObrigatorio',
   'msg_paraAproveitarDesfontoDestabelecimento',
   'msg_paraSaberNovidades',
+  'nao',
   'ondeParticipar',
   'ondeResgatar',
   'pontosAConverter',
@@ -42,6 +44,7 @@ const EN_LACKS = [
   'saldoReais',
   'saldoTotal',
   'semProdutos',
+  'sim',
   'valorEmReais',
   'veiculo',
 ];
@@ -58,7 +61,7 @@ describe('translation tables', () => {
 
   it.each([
     ['en', EN_LACKS],
-    ['es', []],
+    ['es', ['desativarGPSPergunta']],
   ])('%s holds every pt-BR key but the ones it lacks, and nothing else', (code, lacks) => {
     const keys = Object.keys(TABLES[code]);
     expect(ptKeys.filter((key) => !keys.includes(key)).sort()).toEqual([...lacks].sort());
@@ -68,7 +71,7 @@ describe('translation tables', () => {
   it.each([
     ['pt-BR', 'falarComFeminino', 'Fale com a '],
     ['pt-BR', 'liEAceito', 'Li e aceito os '],
-    ['es', 'falarComMasculino', 'Hable con el '],
+    ['es', 'falarComMasculino', 'Hablar con '],
     ['en', 'liEAceito', 'I have read and accept the '],
   ])('%s keeps the trailing blank of %s', (code, key, text) => {
     expect(TABLES[code][key]).toBe(text);
@@ -120,7 +123,8 @@ describe('TranslateConfigService', () => {
 
   it.each([
     ['en-GB', 'msg_cpfInvalido', 'CPF inválido'],
-    ['en-GB', 'abrir', 'Abrir'],
+    ['en-GB', 'sim', 'Sim'],
+    ['es-MX', 'desativarGPSPergunta', 'GPS desativado! Deseja ativar o GPS?'],
   ])('on %s a key its table lacks shows the pt-BR text (%s)', (lang, key, text) => {
     start(lang);
     flushTable('pt-BR');
