@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import type { Posto } from '@app/models/posto.model';
 import type { PlatformName } from '@app/providers/common/platform.service';
@@ -65,6 +65,21 @@ describe('stations map tab', () => {
       expect(mapa().opcoes.centro).toEqual(PADRAO);
       expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['fails', throwError(() => new Error('{"mensagem":"falhou"}'))],
+      ['is empty', of(null)],
+    ])(
+      'draws no station when the list request %s, even with a list in the store',
+      async (_caso, resposta) => {
+        tela = montarTelaPostos('desktop');
+        tela.servicos.posto.getPostos.mockReturnValue(resposta);
+        tela.preparar({}, { postos: { postos: [A, B] } });
+        TestBed.createComponent(PostosPage).detectChanges();
+        await assentar(30);
+        expect(mapa().marcados).toEqual([]);
+      },
+    );
 
     it('leaves out a station without coordinates', async () => {
       await abrir({ plataforma: 'desktop', resposta: [A, SEM_COORDENADAS] });

@@ -14,6 +14,7 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
+import { lastValueFrom } from 'rxjs';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { LatLng } from '@app/models/geolocation.model';
@@ -152,8 +153,11 @@ export class PostosPage implements AfterViewInit, OnDestroy {
 
   async loadPoints(coords: Coordenada): Promise<void> {
     await this.configMapNat(coords);
-    // The store holds the answer before the callback runs, so `listar` draws that very answer.
-    this.store.dispatch(new PostoAction.GetPostos(coords, () => this.listar()));
+    const antes = this.postos();
+    // Only a new list from this request is drawn. No callback: it would get a copy of its own of
+    // a list that may hold thousands of stations, and the store already holds the answer.
+    await lastValueFrom(this.store.dispatch(new PostoAction.GetPostos(coords)), { defaultValue: undefined });
+    if (this.postos() !== antes) this.listar();
   }
 
   /** One picture per station of the list on the current map, in place of any placed before. */
