@@ -47,3 +47,33 @@ test.describe('stations map tab', () => {
     await expect(card).toHaveCount(0);
   });
 });
+
+test.describe('map tiles', () => {
+  test('zooming in past level 19 scales level-19 tiles up and asks for no deeper level', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
+    const caixa = (await page.locator('#mapaNativo').boundingBox())!;
+    // Away from the stations and the centre marker: a double tap there zooms in by one level.
+    const ponto = { x: caixa.x + 40, y: caixa.y + 40 };
+    const niveis = async () =>
+      (await standIn.log({ method: 'GET', path: /^\/tiles\// })).map((r) => Number(r.path.split('/')[2]));
+    // Settled at a level: its tiles drawn (scaled up past the deepest level) and the zoom's animation
+    // over, since a double tap during one is no new zoom.
+    const assentado = async (nivel: number) => {
+      const escala = 2 ** Math.max(0, nivel - 19);
+      const camada = page.locator(`.leaflet-tile-container[style*="scale(${escala})"]`);
+      await expect(
+        camada.locator(`img.leaflet-tile-loaded[src*="/tiles/${Math.min(nivel, 19)}/"]`).first(),
+      ).toBeAttached();
+      await expect(page.locator('#mapaNativo .leaflet-zoom-anim')).toHaveCount(0);
+    };
+    for (let nivel = 14; nivel <= 21; nivel++) {
+      await page.mouse.dblclick(ponto.x, ponto.y);
+      await assentado(nivel);
+    }
+    expect(Math.max(...(await niveis()))).toBe(19);
+  });
+});
