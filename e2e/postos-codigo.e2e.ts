@@ -107,7 +107,7 @@ test.describe('discount-code gate', () => {
       page,
       context,
       standIn,
-    }) => {
+    }, testInfo) => {
       const nome = '<img src=x onerror="window.injetado=1">Posto <b>Zelto</b>';
       const detalhe = await detalheNoCelular(
         page,
@@ -126,6 +126,9 @@ test.describe('discount-code gate', () => {
       );
       await expect(mensagem.locator('img, b')).toHaveCount(0);
       expect(await page.evaluate(() => (window as { injetado?: number }).injetado)).toBeUndefined();
+      // No indicator covers the alert.
+      await waitForLoaderGone(page);
+      await page.screenshot({ path: testInfo.outputPath('codigo-fora-do-raio.png') });
       await alerta.getByRole('button', { name: 'OK' }).click();
       await expect(alerta).toHaveCount(0);
       expect(await pedidosDeCodigo(standIn)).toEqual([]);

@@ -1,5 +1,5 @@
 import { ANA, POSTOS_MAPA, type PostoTeste, postoDetalhe } from './fixtures';
-import { abrirAbaPostos, abrirDetalhe, expect, marcado, test } from './helpers';
+import { abrirAbaPostos, abrirDetalhe, expect, marcado, test, waitForLoaderGone } from './helpers';
 
 const centroEm = (posto: PostoTeste) => ({ lat: posto.latitude, lng: posto.longitude });
 
@@ -43,6 +43,7 @@ test.describe('station detail', () => {
       await expect(linha).toHaveCount(1);
       await expect(linha.locator('s[data-test="preco-bomba"]')).toHaveText('5.700');
       await expect(marcado(linha, 'preco-desconto')).toHaveText('5.490');
+      await waitForLoaderGone(page);
       await page.screenshot({ path: testInfo.outputPath('detalhe-precos.png') });
       await marcado(detalhe, 'detalhe-a-prazo').click();
       await expect(linha.locator('s[data-test="preco-bomba"]')).toHaveText('5.800');
