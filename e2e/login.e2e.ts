@@ -102,7 +102,7 @@ test.describe('login', () => {
     test('three taps on a slow answer send one login', async ({ page, standIn }) => {
       await openLogin(page);
       await standIn.clearLog();
-      await standIn.slow('POST', '/oauth/token', 1500);
+      await standIn.slow('POST', '/oauth/token', 1500, 3);
       await field(page, 'login-username').fill(ANA.email);
       await field(page, 'login-senha').fill(SEEDED_PASSWORD);
       const entrar = page.locator('[data-test="login-entrar"]');

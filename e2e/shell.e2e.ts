@@ -10,9 +10,9 @@ import {
   seedStorage,
   signedInStorage,
   storedUser,
+  type StandIn,
   test,
   tokenSessionEntry,
-  type StandIn,
 } from './helpers';
 
 /** Marks, on the page's clock, when the page started and when the loading modal went away. */

@@ -17,7 +17,7 @@ test('every sign-up submit sends one request per intent, however often it is tap
   await standIn.clearLog();
 
   await test.step('three taps on "Próximo" while the account creation is slow create one account', async () => {
-    await standIn.slow('POST', `${AUTH}/cadastrar`, 1500);
+    await standIn.slow('POST', `${AUTH}/cadastrar`, 1500, 3);
     const proximo = page.locator('[data-test="proximo"]');
     await proximo.click();
     await expect.poll(() => standIn.count({ path: `${AUTH}/cadastrar` })).toBe(1);

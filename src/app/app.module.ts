@@ -13,6 +13,8 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { SharedModule } from '@app/shared/shared.module';
@@ -40,6 +42,7 @@ import { AppComponent } from './app.component';
     AppLayoutComponent,
     LoadingModalComponent,
     AlertaNetworkModalPage,
+    NotificacaoModalPage,
   ],
   imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
   providers: [
@@ -47,6 +50,7 @@ import { AppComponent } from './app.component';
     // Modal pages take their componentProps as signal inputs.
     provideIonicAngular({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     provideRestClient(),
     provideTranslation(),
     // The settings record the entry point reads too: `production` is off, so the store runs in

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { parametrosConfirmacao, semSenha } from '@app/app-confirmacao';
+import { parametrosConfirmacao } from '@app/app-confirmacao';
+import { semSenha } from '@app/models/usuario';
 import { type Usuario } from '@app/models/usuario';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';

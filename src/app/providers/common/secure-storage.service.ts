@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+
+import { semSenha } from '@app/models/usuario';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 import { SECURE_STORAGE_BACKEND } from './secure-storage.adapter';
@@ -34,15 +36,19 @@ export class SecureStorageService {
   }
 
   /**
-   * The password rule for a user record about to be stored: a `senha` it carries goes to
-   * `senhaSession` (replacing the earlier one) and the copy returned has no `senha` field.
+   * The first half of the password rule: a `senha` the record carries is kept in `senhaSession`,
+   * replacing the earlier value (not awaited). The record itself is left as it is; store
+   * `semSenha(record)`.
    */
+  guardarSenha(record: { senha?: unknown } | null | undefined): void {
+    const senha = record?.senha;
+    if (typeof senha === 'string' && senha !== '') this.set(SENHA_SESSION, senha).catch(() => undefined);
+  }
+
+  /** Both halves of the password rule at once, for the screens that still call it: keep, then drop. */
   retirarSenha<T extends { senha?: unknown }>(record: T): Omit<T, 'senha'> {
-    const { senha, ...semSenha } = record;
-    if (typeof senha === 'string' && senha !== '') {
-      this.set(SENHA_SESSION, senha).catch(() => undefined);
-    }
-    return semSenha;
+    this.guardarSenha(record);
+    return semSenha(record);
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

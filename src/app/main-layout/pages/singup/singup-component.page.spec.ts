@@ -1,22 +1,16 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, type Params } from '@angular/router';
-import { BehaviorSubject, map, of, throwError } from 'rxjs';
+import { type Params } from '@angular/router';
+import { of, throwError } from 'rxjs';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { CadastrarAction } from '@app/store';
 
-import {
-  RespostaPendente,
-  esperar,
-  abrirTela,
-  montarTelasConta,
-  type TelasConta,
-} from '../telas-conta.testing';
+import { RespostaPendente, esperar, type abrirTela, type TelasConta } from '../telas-conta.testing';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
-import { SingupComponentPage } from './singup-component.page';
-import { SingupPageModule } from './singup.module';
+import { type SingupComponentPage } from './singup-component.page';
+import { abrirCadastro } from './singup-page.testing';
 
 const CONTA = { uuid: 'u-1', email: 'carla@exemplo.com.br', senha: 'do-servidor', pessoa: {} };
 
@@ -27,24 +21,7 @@ describe('SingupComponentPage', () => {
   let tela: Awaited<ReturnType<typeof abrirTela<SingupComponentPage>>>;
 
   async function criar(config?: ConfiguracaoGrupoEmpresa, query: Params = {}): Promise<void> {
-    const params = new BehaviorSubject(query);
-    t = montarTelasConta({
-      imports: [SingupPageModule],
-      providers: [
-        {
-          provide: ActivatedRoute,
-          // As the kit's outlet gives it: the parameters come through the stream, after the page is made.
-          useValue: {
-            snapshot: { queryParamMap: convertToParamMap({}) },
-            queryParamMap: params.pipe(map((p) => convertToParamMap(p))),
-          },
-        },
-      ],
-    });
-    t.configurar(config);
-    tela = await abrirTela(SingupComponentPage);
-    fixture = tela.fixture;
-    page = tela.componente;
+    ({ t, tela, fixture, page } = await abrirCadastro(config, query));
   }
 
   const el = (teste: string) => tela.el(teste);
@@ -301,96 +278,6 @@ describe('SingupComponentPage', () => {
       t.store.dispatch(new CadastrarAction.StepPaginacao({ step: 3 }));
       fixture.destroy();
       expect(t.store.snapshot().stepPaginacao.stepPaginacao).toBe(1);
-    });
-  });
-
-  describe('the CEP lookup', () => {
-    const ENDERECO = {
-      logradouro: 'Rua dos Andradas',
-      bairro: 'Centro Histórico',
-      cidade: 'Porto Alegre',
-      uf: 'RS',
-    };
-
-    async function noPasso2(): Promise<void> {
-      await criar({ temEndereco: true });
-      t.store.dispatch(new CadastrarAction.StepPaginacao({ step: 2 }));
-      fixture.detectChanges();
-    }
-
-    const digitar = (nome: string, texto: string) => tela.digitar(nome, texto);
-    const sair = (nome: string) => tela.sair(nome);
-    const endereco = () => page.form().pessoa.endereco;
-
-    it('looks a complete CEP up by its digits at the last digit and once more on leaving, and fills the address', async () => {
-      await noPasso2();
-      t.cadastrar.BuscarCep.mockReturnValue(of(ENDERECO));
-      await digitar('cep', '90.010-00');
-      await digitar('cep', '90.010-000');
-      // A second input event with the same text is no change.
-      await digitar('cep', '90.010-000');
-      await sair('cep');
-      expect(t.cadastrar.BuscarCep.mock.calls).toEqual([['90010000'], ['90010000']]);
-      expect(endereco()).toMatchObject({
-        logradouro: 'Rua dos Andradas',
-        bairro: 'Centro Histórico',
-        cidade: { descricao: 'Porto Alegre', estado: 'RS' },
-      });
-      expect((el('logradouro') as HTMLIonInputElement).value).toBe('Rua dos Andradas');
-    });
-
-    it('keeps a street and a district typed while the lookup was under way', async () => {
-      await noPasso2();
-      const busca = new RespostaPendente<unknown>();
-      t.cadastrar.BuscarCep.mockReturnValue(busca.pedido);
-      await digitar('cep', '90.010-000');
-      await digitar('logradouro', 'Rua da Praia');
-      await digitar('bairro', 'Centro');
-      busca.responder(ENDERECO);
-      await esperar();
-      expect(endereco()).toMatchObject({
-        logradouro: 'Rua da Praia',
-        bairro: 'Centro',
-        cidade: { descricao: 'Porto Alegre', estado: 'RS' },
-      });
-    });
-
-    it('keeps what was typed after the first answer when the lookup on leaving answers late', async () => {
-      await noPasso2();
-      t.cadastrar.BuscarCep.mockReturnValueOnce(of(ENDERECO));
-      const segunda = new RespostaPendente<unknown>();
-      t.cadastrar.BuscarCep.mockReturnValueOnce(segunda.pedido);
-      await digitar('cep', '90.010-000');
-      await sair('cep');
-      await digitar('logradouro', 'Avenida Borges de Medeiros');
-      segunda.responder(ENDERECO);
-      await esperar();
-      expect(endereco().logradouro).toBe('Avenida Borges de Medeiros');
-      expect(endereco().bairro).toBe('Centro Histórico');
-    });
-
-    it('drops an answer for a CEP that was changed meanwhile', async () => {
-      await noPasso2();
-      const busca = new RespostaPendente<unknown>();
-      t.cadastrar.BuscarCep.mockReturnValue(busca.pedido);
-      await digitar('cep', '90.010-000');
-      await digitar('cep', '90.010-00');
-      busca.responder(ENDERECO);
-      await esperar();
-      expect(endereco()).toMatchObject({
-        cep: '90.010-00',
-        logradouro: '',
-        bairro: '',
-        cidade: { descricao: '', estado: '' },
-      });
-    });
-
-    it('empties street, district, city and state for an incomplete CEP, also what was typed', async () => {
-      await noPasso2();
-      await digitar('logradouro', 'Rua da Praia');
-      await digitar('cep', '90.010');
-      expect(t.cadastrar.BuscarCep).not.toHaveBeenCalled();
-      expect(endereco()).toMatchObject({ logradouro: '', bairro: '' });
     });
   });
 

@@ -48,7 +48,14 @@ describe('MainPage (tab shell)', () => {
         provideRouter(ROTAS.map((path) => ({ path, component: Blank }))),
         provideTranslateService({ lang: 'pt-BR' }),
         provideStore([AuthState, GrupoEmpresaState], withNgxsResetPlugin(), withNgxsPlugin(logoutPlugin)),
-        { provide: AuthService, useValue: { localSession: async () => null, registrarNotificacao: vi.fn() } },
+        {
+          provide: AuthService,
+          useValue: {
+            localSession: async () => null,
+            sessaoDeToken: () => null,
+            removerSessaoDeToken: vi.fn(),
+          },
+        },
         {
           provide: GrupoEmpresaService,
           useValue: { consultarConfiguracaoGrupoEmpresa: () => of(configuracao) },
