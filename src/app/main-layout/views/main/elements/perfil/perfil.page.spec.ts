@@ -92,14 +92,14 @@ describe('PerfilPage', () => {
 
   describe('"Sair"', () => {
     it('logs out at once, without a question, and puts the login screen in place of the tab', async () => {
-      t.armazenamento.textos.set(STORAGE_KEY.TEMP_SESSION, '{}');
+      t.storage.seed(STORAGE_KEY.TEMP_SESSION, {});
       await abrir();
       await tela.tocar('menu-sair');
-      expect(t.alerta.create).not.toHaveBeenCalled();
+      expect(t.alerta.created).toEqual([]);
       expect(t.store.selectSnapshot(AuthState.userData)).toBeUndefined();
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
-      expect([...t.armazenamento.textos.keys()]).not.toContain(STORAGE_KEY.CURRENT_SESSION);
-      expect([...t.armazenamento.textos.keys()]).not.toContain(STORAGE_KEY.TEMP_SESSION);
+      expect([...t.storage.values.keys()]).not.toContain(STORAGE_KEY.CURRENT_SESSION);
+      expect([...t.storage.values.keys()]).not.toContain(STORAGE_KEY.TEMP_SESSION);
     });
   });
 
@@ -116,17 +116,25 @@ describe('PerfilPage', () => {
       await abrir();
       void tela.componente.selecionarImagem();
       await esperar();
-      const [folha] = t.folha.criados;
-      expect(folha.opcoes['header']).toBe('Foto de Perfil');
-      expect(folha.botoes.map((b) => [b.text, b.role])).toEqual([
+      const [folha] = t.folha.created;
+      expect(folha.options.header).toBe('Foto de Perfil');
+      expect(folha.options.buttons?.map((b) => (typeof b === 'string' ? [b] : [b.text, b.role]))).toEqual([
         ['Galeria', 'destructive'],
         ['Câmera', 'destructive'],
         ['Cancelar', 'cancel'],
       ]);
-      await folha.tocar('Cancelar');
+      await folha.tap('Cancelar');
       await esperar();
       expect(t.camera.pedidos).toEqual([]);
       expect(t.perfil['atualizarFoto']).not.toHaveBeenCalled();
+    });
+
+    it('opens one sheet for taps that come while it is open', async () => {
+      await abrir();
+      void tela.componente.selecionarImagem();
+      void tela.componente.selecionarImagem();
+      await esperar();
+      expect(t.folha.created).toHaveLength(1);
     });
 
     it.each([
@@ -139,7 +147,7 @@ describe('PerfilPage', () => {
       await abrir();
       void tela.componente.selecionarImagem();
       await esperar();
-      await t.folha.criados[0].tocar(botao);
+      await t.folha.created[0].tap(botao);
       await atualizar();
       expect(t.camera.pedidos).toEqual([{ ...alvo, qualidade: 50, permitirEdicao: true }]);
       expect(t.perfil['atualizarFoto']).toHaveBeenCalledWith({
@@ -151,7 +159,7 @@ describe('PerfilPage', () => {
     });
 
     it('takes the user from device storage, not from the store', async () => {
-      t.armazenamento.textos.set(STORAGE_KEY.CURRENT_SESSION, JSON.stringify({ uuid: 'u-guardado' }));
+      t.storage.seed(STORAGE_KEY.CURRENT_SESSION, { uuid: 'u-guardado' });
       await abrir();
       await tela.componente.atualizarFoto('QUJD');
       expect(t.perfil['atualizarFoto']).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'u-guardado' }));

@@ -65,7 +65,7 @@ describe('AlterarSenhaModalPage', () => {
     [
       'a refusal',
       () => throwError(() => new Error('{"erros":["A senha atual não confere."]}')),
-      [['A senha atual não confere.']],
+      ['A senha atual não confere.'],
     ],
     ['an empty answer', () => of(null), []],
   ])('stays open with what was typed after %s', async (_caso, resposta, toasts) => {

@@ -158,7 +158,7 @@ describe('CadastroVeiculoModalPage', () => {
       t.perfil['incluirVeiculo'].mockReturnValue(throwError(() => new Error('{"erros":["Placa repetida"]}')));
       await tela.digitar('placa', 'abc1d23');
       await tela.tocar('salvar');
-      expect(t.toasts()).toEqual([['Placa repetida']]);
+      expect(t.toasts()).toEqual(['Placa repetida']);
       expect(t.modal.dismiss).not.toHaveBeenCalled();
       expect(valor('placa')).toBe('abc-1d23');
     });

@@ -51,7 +51,7 @@ export class CadastroVeiculoModalPage implements OnInit {
     const veiculo = this.veiculo();
     const uuid = this.uuid();
     if (uuid && veiculo?.uuid === uuid) return formDoVeiculo(veiculo);
-    return veiculoNovo(untracked(() => this.store.selectSnapshot(AuthState.userData)?.uuid));
+    return veiculoNovo(untracked(() => this.store.selectSnapshot(AuthState.uuidUsuario)));
   });
 
   /** The form; every rebuild replaces what was typed. */

@@ -57,7 +57,7 @@ describe('CodigoPromocionalModalPage', () => {
       await ativar(codigo);
       http.expectNone(() => true);
       expect(t.toasts()).toEqual(['msg_naoFoiPossivelAtivarCodigo']);
-      expect(t.loader.showLoader).not.toHaveBeenCalled();
+      expect(t.indicadores().criados).toBe(0);
       expect(t.modal.dismiss).not.toHaveBeenCalled();
     },
   );
@@ -72,7 +72,7 @@ describe('CodigoPromocionalModalPage', () => {
     }).flush(JSON.stringify(ATUALIZADO));
     await esperar();
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(ATUALIZADO);
-    expect(JSON.parse(t.armazenamento.textos.get(STORAGE_KEY.CURRENT_SESSION) ?? 'null')).toEqual(ATUALIZADO);
+    expect(t.storage.read(STORAGE_KEY.CURRENT_SESSION)).toEqual(ATUALIZADO);
     expect(t.modal.dismiss).toHaveBeenCalled();
     expect(t.toasts()).toEqual(['msg_cupomAplicadoComSucesso']);
   });
@@ -84,7 +84,7 @@ describe('CodigoPromocionalModalPage', () => {
     await ativar('BEMVINDO10');
     http.expectOne((req) => req.url.includes('/ativar-codigo-promocional/')).flush(corpo);
     await esperar();
-    expect(t.loader.hideLoader).toHaveBeenCalled();
+    expect(t.indicadores()).toEqual({ naTela: 0, criados: 1 });
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
     expect(t.modal.dismiss).not.toHaveBeenCalled();
     expect(t.toasts()).toEqual([]);

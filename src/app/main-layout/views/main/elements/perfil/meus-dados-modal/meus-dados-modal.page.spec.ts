@@ -64,7 +64,7 @@ describe('MeusDadosModalPage', () => {
       expect(valor('cpf')).toBe('529.982.247-25');
       expect(valor('telefone')).toBe('(51) 99876-5432');
       expect(valor('dataNascimento')).toBe('15/03/1990');
-      expect(t.loader.showLoader).not.toHaveBeenCalled();
+      expect(t.indicadores().criados).toBe(0);
     });
 
     it.each([
