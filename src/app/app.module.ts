@@ -13,7 +13,11 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
+import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
+import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
@@ -43,8 +47,20 @@ import { AppComponent } from './app.component';
     LoadingModalComponent,
     AlertaNetworkModalPage,
     NotificacaoModalPage,
+    AjudaModalPage,
+    FaqModalPage,
+    FaqDetalheModalPage,
   ],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    IonApp,
+    IonRouterOutlet,
+    IonContent,
+    SharedModule,
+    PerfilComumModule,
+  ],
   providers: [
     provideZonelessChangeDetection(),
     // Modal pages take their componentProps as signal inputs.

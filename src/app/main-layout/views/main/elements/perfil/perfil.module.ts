@@ -16,11 +16,15 @@ import { SharedModule } from '@app/shared/shared.module';
 import { AlterarSenhaModalPage } from './alterar-senha-modal/alterar-senha-modal.page';
 import { CadastroVeiculoModalPage } from './cadastro-veiculo-modal/cadastro-veiculo-modal.page';
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal/codigo-promocional-modal.page';
+import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.page';
+import { ContatoModalPage } from './contato-modal/contato-modal.page';
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
+import { PerfilComumModule } from './perfil-comum.module';
 import { PerfilPageRoutingModule } from './perfil-routing.module';
 import { PerfilPage } from './perfil.page';
 import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
+import { SobreModalPage } from './sobre-modal/sobre-modal.page';
 
 // The money and number formats of the profile's pages (the activity report's among them).
 registerLocaleData(localePt, 'pt-BR');
@@ -38,6 +42,9 @@ registerLocaleData(localePt, 'pt-BR');
     AlterarSenhaModalPage,
     CodigoPromocionalModalPage,
     RelatorioModalPage,
+    CompartilharModalPage,
+    ContatoModalPage,
+    SobreModalPage,
   ],
   // The own routes first: the shared module brings child routes of its own along.
   imports: [
@@ -54,6 +61,7 @@ registerLocaleData(localePt, 'pt-BR');
     CampoComponent,
     CampoSenhaComponent,
     SharedModule,
+    PerfilComumModule,
   ],
   providers: [
     provideNgxMask(),

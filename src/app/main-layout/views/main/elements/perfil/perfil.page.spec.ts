@@ -4,8 +4,10 @@ import { abrirTela, esperar } from '@app/main-layout/pages/telas-conta.testing';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { AuthState } from '@app/store';
 
+import { AjudaModalPage } from './ajuda-modal/ajuda-modal.page';
 import { AlterarSenhaModalPage } from './alterar-senha-modal/alterar-senha-modal.page';
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal/codigo-promocional-modal.page';
+import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.page';
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
 import { PerfilPage } from './perfil.page';
@@ -84,6 +86,8 @@ describe('PerfilPage', () => {
     ['menu-meusVeiculos', MeusVeiculosModalPage],
     ['menu-usarCodigoPromocional', CodigoPromocionalModalPage],
     ['menu-relatorios', RelatorioModalPage],
+    ['menu-compartilhar', CompartilharModalPage],
+    ['menu-ajuda', AjudaModalPage],
   ])('the row %s opens its page without inputs', async (linha, pagina) => {
     await abrir();
     await tela.tocar(linha);

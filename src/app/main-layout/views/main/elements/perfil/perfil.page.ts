@@ -15,8 +15,11 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, AuthState, PerfilAction, PontuacaoAction, PontuacaoState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
+import { AjudaModalPage } from './ajuda-modal/ajuda-modal.page';
 import { AlterarSenhaModalPage } from './alterar-senha-modal/alterar-senha-modal.page';
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal/codigo-promocional-modal.page';
+import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.page';
+import { ContatoModalPage } from './contato-modal/contato-modal.page';
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
 import { AVATAR_PADRAO, FOTO, MENU_PERFIL, type OperacaoMenu, enderecoDaFoto } from './perfil-menu';
@@ -83,19 +86,17 @@ export class PerfilPage {
     void this.operacoes[operacao]();
   }
 
-  // Seam: the referral-sharing page is not in this branch yet; the row opens it once it lands.
   async abrirModalCompartilhar(): Promise<void> {
-    // opens CompartilharModalPage
+    await this.abrir(CompartilharModalPage);
   }
 
-  // Seam: the help page is not in this branch yet; the row opens it once it lands.
   async abrirAjuda(): Promise<void> {
-    // opens AjudaModalPage
+    await this.abrir(AjudaModalPage);
   }
 
-  // Seam: the contact page is not in this branch yet; no control of the tab calls this.
+  /** No control of the tab calls it: the contact page is reached from the help page. */
   async abrirModalContato(): Promise<void> {
-    // opens ContatoModalPage
+    await this.abrir(ContatoModalPage);
   }
 
   /** No question asked; the login screen replaces the tab in the history. */
