@@ -5,9 +5,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideNgxMask } from 'ngx-mask';
-import { of } from 'rxjs';
 import { vi } from 'vitest';
 
+import { servicoFalso } from '@app/main-layout/pages/telas-conta.testing';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Usuario } from '@app/models/usuario';
 import { CameraAdapter } from '@app/providers/common/camera.adapter';
@@ -24,14 +24,6 @@ import { FakeAlertController, FakeModalController } from '@app/testing/overlay-f
 import { setupStoreTesting } from '@app/testing/store-testing';
 
 import { PerfilModule } from './perfil.module';
-
-type Metodos<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
-
-/** Every method of a feature service as a mock that answers nothing until a test says otherwise. */
-function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
-  const nomes = Object.getOwnPropertyNames(classe.prototype).filter((nome) => nome !== 'constructor');
-  return Object.fromEntries(nomes.map((nome) => [nome, vi.fn(() => of(null))])) as Metodos<T>;
-}
 
 /** The pt-BR texts of the keys the specs read; any other key shows as itself. */
 const TEXTOS: Record<string, string> = {
