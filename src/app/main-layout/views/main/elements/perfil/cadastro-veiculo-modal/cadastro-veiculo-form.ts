@@ -82,3 +82,17 @@ export function corpoVeiculo(form: FormVeiculo): CorpoVeiculo {
   }
   return { veiculo };
 }
+
+/**
+ * The insurance amount of what its field hands on: the mask gives the amount with a decimal point
+ * while the user types ("1890.9") and the text as shown once the field loses the focus
+ * ("R$ 1.890,90"). Null when no amount is typed.
+ */
+export function valorDoCampo(texto: string | null | undefined): number | null {
+  const numero = texto?.startsWith('R$')
+    ? texto.replace(/[^\d,]/g, '').replace(',', '.')
+    : (texto ?? '').replace(/[^\d.]/g, '');
+  if (!/\d/.test(numero)) return null;
+  const valor = Number(numero);
+  return Number.isFinite(valor) ? valor : null;
+}

@@ -17,6 +17,7 @@ import {
   MASCARA_VEICULO,
   corpoVeiculo,
   formDoVeiculo,
+  valorDoCampo,
   veiculoNovo,
 } from './cadastro-veiculo-form';
 
@@ -95,9 +96,8 @@ export class CadastroVeiculoModalPage implements OnInit {
     this.alterar((form) => (form.tipoCombustivel = (valor || null) as TipoCombustivel | null));
   }
 
-  /** The mask hands on the amount with a decimal point ("1890.9"); the form keeps the number. */
-  valorSeguroChange(valor: string | null | undefined): void {
-    this.alterar((form) => (form.valorSeguro = valor ? Number(valor) : null));
+  valorSeguroChange(texto: string | null | undefined): void {
+    this.alterar((form) => (form.valorSeguro = valorDoCampo(texto)));
   }
 
   private enviar() {
