@@ -68,6 +68,7 @@ describe('CadastroVeiculoModalPage', () => {
         ].map(valor),
       ).toEqual(['IZT4F21', '2019', '14/08/2026', '03/02/2026', '']);
       expect((tela.el('combustivel') as HTMLSelectElement).value).toBe('FLEX');
+      expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 2.150,00');
     });
 
     it('cannot be saved until the asked-for vehicle is here, and shows a new vehicle meanwhile', async () => {
@@ -121,7 +122,8 @@ describe('CadastroVeiculoModalPage', () => {
       combustivel.value = 'GASOLINA';
       combustivel.dispatchEvent(new Event('change'));
       await tela.digitar('dataVencimentoSeguro', '10/05/2027');
-      tela.componente.valorSeguroChange('1890.9');
+      await tela.digitar('valorSeguro', '1890,90');
+      expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 1.890,90');
       await tela.tocar('salvar');
       expect(enviado('incluirVeiculo')).toEqual([
         {
