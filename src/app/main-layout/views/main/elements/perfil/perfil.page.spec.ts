@@ -11,11 +11,11 @@ import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.p
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
 import { PerfilPage } from './perfil.page';
-import { type Perfil, USUARIO, montarPerfil } from './perfil.testing';
+import { type TelasPerfil, USUARIO, montarTelasPerfil } from './telas-perfil.testing';
 import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
 
 describe('PerfilPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: Awaited<ReturnType<typeof abrirTela<PerfilPage>>>;
 
   async function abrir(): Promise<void> {
@@ -29,7 +29,7 @@ describe('PerfilPage', () => {
   const avatar = () => (tela.el('perfil-avatar') as HTMLImageElement).getAttribute('src');
 
   beforeEach(() => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
   });
 
@@ -63,7 +63,7 @@ describe('PerfilPage', () => {
   });
 
   it('shows all eight rows in order, whatever the configuration switches off', async () => {
-    t.guardar({ configuracao: { temPontuacao: false, temProduto: false } });
+    t.configurar({ temPontuacao: false, temProduto: false });
     await abrir();
     const rotulos = [...tela.fixture.nativeElement.querySelectorAll('.linha .rotulo')].map(
       (rotulo: HTMLElement) => rotulo.textContent?.trim(),
@@ -99,7 +99,7 @@ describe('PerfilPage', () => {
       t.storage.seed(STORAGE_KEY.TEMP_SESSION, {});
       await abrir();
       await tela.tocar('menu-sair');
-      expect(t.alerta.created).toEqual([]);
+      expect(t.alertas.created).toEqual([]);
       expect(t.store.selectSnapshot(AuthState.userData)).toBeUndefined();
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
       expect([...t.storage.values.keys()]).not.toContain(STORAGE_KEY.CURRENT_SESSION);
@@ -120,7 +120,7 @@ describe('PerfilPage', () => {
       await abrir();
       void tela.componente.selecionarImagem();
       await esperar();
-      const [folha] = t.folha.created;
+      const [folha] = t.folhas.created;
       expect(folha.options.header).toBe('Foto de Perfil');
       expect(folha.options.buttons?.map((b) => (typeof b === 'string' ? [b] : [b.text, b.role]))).toEqual([
         ['Galeria', 'destructive'],
@@ -138,7 +138,7 @@ describe('PerfilPage', () => {
       void tela.componente.selecionarImagem();
       void tela.componente.selecionarImagem();
       await esperar();
-      expect(t.folha.created).toHaveLength(1);
+      expect(t.folhas.created).toHaveLength(1);
     });
 
     it.each([
@@ -151,7 +151,7 @@ describe('PerfilPage', () => {
       await abrir();
       void tela.componente.selecionarImagem();
       await esperar();
-      await t.folha.created[0].tap(botao);
+      await t.folhas.created[0].tap(botao);
       await atualizar();
       expect(t.camera.pedidos).toEqual([{ ...alvo, qualidade: 50, permitirEdicao: true }]);
       expect(t.perfil['atualizarFoto']).toHaveBeenCalledWith({
@@ -189,7 +189,7 @@ describe('PerfilPage', () => {
       await atualizar();
       expect(avatar()).toBe('assets/img/profile/avatar.png');
       expect(t.perfil['atualizarFoto']).not.toHaveBeenCalled();
-      expect(t.toasts()).toEqual([]);
+      expect(t.toasts.messages).toEqual([]);
     });
   });
 });

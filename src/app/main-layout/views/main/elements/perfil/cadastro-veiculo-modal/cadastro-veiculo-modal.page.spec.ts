@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { RespostaPendente, esperar, naTela } from '@app/main-layout/pages/telas-conta.testing';
 import type { Veiculo } from '@app/models/veiculo.model';
 
-import { type Perfil, montarPerfil } from '../perfil.testing';
+import { type TelasPerfil, montarTelasPerfil } from '../telas-perfil.testing';
 import { CadastroVeiculoModalPage } from './cadastro-veiculo-modal.page';
 
 const meiaNoite = (dia: number, mes: number, ano: number) => new Date(ano, mes - 1, dia).getTime();
@@ -28,7 +28,7 @@ const GOL: Veiculo & { cor: string } = {
 };
 
 describe('CadastroVeiculoModalPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: ReturnType<typeof naTela> & {
     fixture: ComponentFixture<CadastroVeiculoModalPage>;
     componente: CadastroVeiculoModalPage;
@@ -49,7 +49,7 @@ describe('CadastroVeiculoModalPage', () => {
     t.perfil[metodo].mock.calls.map(([veiculo]) => veiculo as Veiculo);
 
   beforeEach(() => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
   });
 
@@ -101,8 +101,8 @@ describe('CadastroVeiculoModalPage', () => {
           dataUltimaTrocaFiltroAr: String(meiaNoite(3, 2, 2026)),
         },
       ]);
-      expect(t.toasts()).toEqual([]);
-      expect(t.modal.dismiss).toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual([]);
+      expect(t.modais.dismiss).toHaveBeenCalled();
       expect(t.perfil['listarVeiculos']).toHaveBeenCalledTimes(1);
     });
   });
@@ -141,8 +141,8 @@ describe('CadastroVeiculoModalPage', () => {
           valorSeguro: 1890.9,
         },
       ]);
-      expect(t.toasts()).toEqual(['msg_veiculoAdicionadoComSucesso']);
-      expect(t.modal.dismiss).toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual(['msg_veiculoAdicionadoComSucesso']);
+      expect(t.modais.dismiss).toHaveBeenCalled();
       expect(t.perfil['listarVeiculos']).toHaveBeenCalled();
     });
 
@@ -152,7 +152,7 @@ describe('CadastroVeiculoModalPage', () => {
     ])('refuses %s with a toast naming the field, and sends nothing', async (_caso, data) => {
       await tela.digitar('dataVencimentoSeguro', data);
       await tela.tocar('salvar');
-      expect(t.toasts()).toEqual(['Data inválida: Data Vencimento do Seguro']);
+      expect(t.toasts.messages).toEqual(['Data inválida: Data Vencimento do Seguro']);
       expect(t.perfil['incluirVeiculo']).not.toHaveBeenCalled();
     });
 
@@ -160,8 +160,8 @@ describe('CadastroVeiculoModalPage', () => {
       t.perfil['incluirVeiculo'].mockReturnValue(throwError(() => new Error('{"erros":["Placa repetida"]}')));
       await tela.digitar('placa', 'abc1d23');
       await tela.tocar('salvar');
-      expect(t.toasts()).toEqual(['Placa repetida']);
-      expect(t.modal.dismiss).not.toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual(['Placa repetida']);
+      expect(t.modais.dismiss).not.toHaveBeenCalled();
       expect(valor('placa')).toBe('abc-1d23');
     });
   });
@@ -169,7 +169,7 @@ describe('CadastroVeiculoModalPage', () => {
   it('asks for the list again when closed by its back arrow', async () => {
     await abrir();
     await tela.tocar('voltar');
-    expect(t.modal.dismiss).toHaveBeenCalled();
+    expect(t.modais.dismiss).toHaveBeenCalled();
     expect(t.perfil['listarVeiculos']).toHaveBeenCalledTimes(1);
   });
 });
