@@ -131,9 +131,8 @@ export class NativeNavigationLauncherAdapter extends NavigationLauncherAdapter {
     apps: AppDeNavegacao[],
     textoCancelar = 'Cancelar',
   ): Promise<AppDeNavegacao | undefined> {
-    const folha = await (
-      await this.folhas()
-    ).create({
+    const folhas = await this.folhas();
+    const folha = await folhas.create({
       buttons: [
         ...apps.map((app) => ({ text: app.nome, data: app })),
         { text: textoCancelar, role: 'cancel' },
