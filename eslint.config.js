@@ -89,7 +89,11 @@ module.exports = tseslint.config(
       // Screens keep the element names the system gives them (page-login, preload-image, ...).
       '@angular-eslint/component-selector': [
         'error',
-        { type: 'element', style: 'kebab-case', prefix: ['app', 'page', 'header', 'preload', 'star'] },
+        {
+          type: 'element',
+          style: 'kebab-case',
+          prefix: ['app', 'page', 'header', 'preload', 'star', 'balance', 'img'],
+        },
       ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',

@@ -2,20 +2,29 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
+import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
+import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
+import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
+import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
 import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
-import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
 import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
@@ -47,6 +56,11 @@ import { AppComponent } from './app.component';
     LoadingModalComponent,
     AlertaNetworkModalPage,
     NotificacaoModalPage,
+    DetalheNotificacaoModalPage,
+    AvaliacaoAtendimentoModalPage,
+    AtividadesModalPage,
+    ParceirosModalPage,
+    RedeSociaisModalPage,
     AjudaModalPage,
     FaqModalPage,
     FaqDetalheModalPage,
@@ -59,6 +73,9 @@ import { AppComponent } from './app.component';
     IonRouterOutlet,
     IonContent,
     SharedModule,
+    TranslatePipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     PerfilComumModule,
   ],
   providers: [
@@ -85,6 +102,11 @@ import { AppComponent } from './app.component';
       ],
       environment.production,
     ),
+    // Registered only with `production` on, which the kept settings leave off.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
     // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
     ...TEST_BUILD_PROVIDERS,
   ],

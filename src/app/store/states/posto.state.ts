@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
+import { Action, Selector, State, Store, createSelector, type StateContext } from '@ngxs/store';
 import { defer, switchMap } from 'rxjs';
 
-import type { Posto, RespostaCodigoPosto } from '@app/models/posto.model';
+import type { CodigoPosto, Posto, RespostaCodigoPosto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
@@ -13,6 +13,8 @@ export interface PostoStateModel {
   postos?: Posto[];
   posto?: Posto;
   codigo?: RespostaCodigoPosto;
+  /** The station `codigo` was issued for. */
+  codigoUuidPosto?: string;
 }
 
 type Ctx = StateContext<PostoStateModel>;
@@ -37,6 +39,13 @@ export class PostoState {
   @Selector()
   static codigo(state?: PostoStateModel): RespostaCodigoPosto | undefined {
     return state?.codigo;
+  }
+
+  /** The stored code list when it was issued for this station; an empty list otherwise. */
+  static codigosDoPosto(uuidPosto: string | null | undefined) {
+    return createSelector([PostoState], (state?: PostoStateModel): CodigoPosto[] =>
+      uuidPosto && state?.codigoUuidPosto === uuidPosto && Array.isArray(state.codigo) ? state.codigo : [],
+    );
   }
 
   /** The list is measured from a fresh position; the dispatcher's `coords` never reach the server. */
@@ -84,6 +93,7 @@ export class PostoState {
       };
       return handle(this.service.getCodigo(consulta)).with(
         storeIn(ctx, 'codigo'),
+        storeIn(ctx, 'codigoUuidPosto', () => action.uuid),
         callBack(action),
         logFailure(PostoAction.GetCodigo.type),
       );
