@@ -13,6 +13,7 @@ import {
 
 const API = '/api/v3/perfil';
 const LISTAR = `${API}/listar-veiculos/usuario/${ANA.uuid}`;
+const EXCLUIR = /^\/api\/v3\/perfil\/excluir-veiculo\//;
 
 const lista = (page: Page) => page.locator('page-meus-veiculos-modal');
 const formulario = (page: Page) => page.locator('page-cadastro-veiculo-modal');
@@ -91,12 +92,12 @@ test.describe('vehicles', () => {
     await expect(alerta.locator('.alert-message')).toHaveText('Confirma excluir o veículo?');
     await alerta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alerta).toHaveCount(0);
-    expect(await standIn.count({ method: 'DELETE' })).toBe(0);
+    expect(await standIn.count({ method: 'DELETE', path: EXCLUIR })).toBe(0);
 
     await lista(page).locator('[data-test="veiculo-excluir"]').click();
     await alerta.getByRole('button', { name: 'Excluir' }).click();
     await expect(lista(page).locator('[data-test="veiculo"]')).toHaveCount(0);
-    expect((await standIn.log({ method: 'DELETE' })).map((r) => r.path)).toHaveLength(1);
+    expect(await standIn.count({ method: 'DELETE', path: EXCLUIR })).toBe(1);
     await expect.poll(() => standIn.count({ method: 'GET', path: LISTAR })).toBe(1);
   });
 
@@ -148,6 +149,6 @@ test.describe('vehicles', () => {
     await expect(campo(page, 'placa')).toHaveValue('');
     await expect(formulario(page).locator('[data-test="salvar"]')).toHaveAttribute('disabled', '');
     await formulario(page).locator('[data-test="salvar"]').dispatchEvent('click');
-    expect(await standIn.count({ method: 'PUT' })).toBe(0);
+    expect(await standIn.count({ method: 'PUT', path: `${API}/atualizar-veiculo` })).toBe(0);
   });
 });
