@@ -6,3 +6,4 @@ export * from './secrets';
 export * from './session';
 export * from './stand-in';
 export * from './postos';
+export * from './profile';

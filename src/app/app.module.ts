@@ -2,13 +2,14 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -26,6 +27,10 @@ import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/element
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
+import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
+import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
+import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
@@ -62,6 +67,9 @@ import { AppComponent } from './app.component';
     RedeSociaisModalPage,
     PesquisaComparativaPostoModalPage,
     BuscaRecursoModalPage,
+    AjudaModalPage,
+    FaqModalPage,
+    FaqDetalheModalPage,
   ],
   imports: [
     BrowserModule,
@@ -76,6 +84,7 @@ import { AppComponent } from './app.component';
     IonInfiniteScrollContent,
     IonHeader,
     LinhaPostoComponent,
+    PerfilComumModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -101,6 +110,11 @@ import { AppComponent } from './app.component';
       ],
       environment.production,
     ),
+    // Registered only with `production` on, which the kept settings leave off.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
     // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
     ...TEST_BUILD_PROVIDERS,
   ],
