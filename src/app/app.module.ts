@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -17,6 +18,9 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { BuscaRecursoModalPage } from '@app/main-layout/views/busca-recurso-modal/busca-recurso-modal.page';
+import { LinhaPostoComponent } from '@app/main-layout/views/main/elements/postos/linha-posto/linha-posto.component';
+import { PesquisaComparativaPostoModalPage } from '@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page';
 import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
 import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
@@ -61,6 +65,8 @@ import { AppComponent } from './app.component';
     AtividadesModalPage,
     ParceirosModalPage,
     RedeSociaisModalPage,
+    PesquisaComparativaPostoModalPage,
+    BuscaRecursoModalPage,
     AjudaModalPage,
     FaqModalPage,
     FaqDetalheModalPage,
@@ -76,6 +82,8 @@ import { AppComponent } from './app.component';
     TranslatePipe,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonHeader,
+    LinhaPostoComponent,
     PerfilComumModule,
   ],
   providers: [

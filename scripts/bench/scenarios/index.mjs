@@ -2,7 +2,8 @@
 // module with a `name`, a one-line `description` and `run({ build, runs, print })`.
 import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
+import map from './map.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, lighthouse];

@@ -13,7 +13,10 @@ export const HOME_MODAIS: Readonly<Record<string, () => Promise<Type<unknown>>>>
     import('@app/main-layout/views/main/elements/perfil/relatorio-modal/relatorio-modal.page').then(
       (m) => m.RelatorioModalPage,
     ),
-  // compartilhar (CompartilharModalPage), veiculos (MeusVeiculosModalPage),
-  // economize (PesquisaComparativaPostoModalPage), resgate (ResgatePontosModalPage),
+  economize: () =>
+    import('@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page').then(
+      (m) => m.PesquisaComparativaPostoModalPage,
+    ),
+  // compartilhar (CompartilharModalPage), veiculos (MeusVeiculosModalPage), resgate (ResgatePontosModalPage),
   // codigoPromocional (CodigoPromocionalModalPage): wired when their pages land.
 };
