@@ -3,10 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
 import { TEST_BUILD } from '@env/test-build';
@@ -14,7 +17,18 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { CabecalhoListaComponent } from '@app/main-layout/views/cabecalho-lista/cabecalho-lista.component';
+import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
+import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
+import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
+import { CabecalhoDetalheComponent } from '@app/main-layout/views/main/elements/produtos/cabecalho-detalhe/cabecalho-detalhe.component';
+import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
+import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
+import { ParceirosProdutoComponent } from '@app/main-layout/views/main/elements/produtos/parceiros-produto/parceiros-produto.component';
 import { provideRestClient } from '@app/providers/config/config.service';
+import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
+import { SlidesComponent } from '@app/shared/components/slides/slides.component';
 import { SharedModule } from '@app/shared/shared.module';
 import {
   AuthState,
@@ -40,12 +54,39 @@ import { AppComponent } from './app.component';
     AppLayoutComponent,
     LoadingModalComponent,
     AlertaNetworkModalPage,
+    DetalheProdutoModalPage,
+    CodigoResgateModalPage,
+    DetalheSorteioModalPage,
+    ListaCategoriasModalPage,
+    ListaProdutosModalPage,
   ],
-  imports: [BrowserModule, AppRoutingModule, FormsModule, IonApp, IonRouterOutlet, IonContent, SharedModule],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    IonApp,
+    IonRouterOutlet,
+    IonContent,
+    SharedModule,
+    TranslatePipe,
+    IonButton,
+    IonProgressBar,
+    ParceirosProdutoComponent,
+    CabecalhoDetalheComponent,
+    CabecalhoListaComponent,
+    ProdutoCartaoComponent,
+    GradeVirtualComponent,
+    SlidesComponent,
+  ],
   providers: [
     provideZonelessChangeDetection(),
     // The browser tests drive the hardware back button through the document's "backbutton" event.
-    provideIonicAngular({ mode: 'md', ...(TEST_BUILD ? { hardwareBackButton: true } : {}) }),
+    // Modal pages take their inputs as signal inputs.
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      ...(TEST_BUILD ? { hardwareBackButton: true } : {}),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRestClient(),
     provideTranslation(),

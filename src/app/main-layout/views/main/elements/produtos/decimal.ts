@@ -72,7 +72,8 @@ export function dividirDoisSignificativos(a: Decimal, b: Decimal): Decimal | nul
   let k = 0;
   while (abs * potencia(Math.max(k, 0)) < 10n * den * potencia(Math.max(-k, 0))) k++;
   while (abs * potencia(Math.max(k, 0)) >= 100n * den * potencia(Math.max(-k, 0))) k--;
-  const escalado = k >= 0 ? dividirArredondando(num * potencia(k), den) : dividirArredondando(num, den * potencia(-k));
+  const escalado =
+    k >= 0 ? dividirArredondando(num * potencia(k), den) : dividirArredondando(num, den * potencia(-k));
   return k >= 0 ? { inteiro: escalado, casas: k } : { inteiro: escalado * potencia(-k), casas: 0 };
 }
 

@@ -1,4 +1,10 @@
-import { distanciaKm, filtrarCategorias, filtrarProdutos, formatarDataSorteio, formatarPontos } from './formatos';
+import {
+  distanciaKm,
+  filtrarCategorias,
+  filtrarProdutos,
+  formatarDataSorteio,
+  formatarPontos,
+} from './formatos';
 
 describe('rewards formats', () => {
   it.each([
