@@ -22,6 +22,7 @@ import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-mo
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import { CabecalhoDetalheComponent } from '@app/main-layout/views/main/elements/produtos/cabecalho-detalhe/cabecalho-detalhe.component';
+import { ConversorPontosModalPage } from '@app/main-layout/views/main/elements/produtos/conversor-pontos-modal/conversor-pontos-modal.page';
 import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
@@ -59,6 +60,7 @@ import { AppComponent } from './app.component';
     DetalheSorteioModalPage,
     ListaCategoriasModalPage,
     ListaProdutosModalPage,
+    ConversorPontosModalPage,
   ],
   imports: [
     BrowserModule,
