@@ -33,11 +33,18 @@ module.exports = tseslint.config(
     languageOptions: { parserOptions: { project: ['tsconfig.app.json', 'tsconfig.spec.json'] } },
     rules: {
       ...typeAware,
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
       // Screens keep the element names the system gives them (page-login, preload-image, ...).
       '@angular-eslint/component-selector': [
         'error',
-        { type: 'element', style: 'kebab-case', prefix: ['app', 'page', 'header', 'preload', 'star'] },
+        {
+          type: 'element',
+          style: 'kebab-case',
+          prefix: ['app', 'page', 'header', 'preload', 'star', 'balance', 'img'],
+        },
       ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',

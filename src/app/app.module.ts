@@ -27,6 +27,10 @@ import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/pr
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
 import { ParceirosProdutoComponent } from '@app/main-layout/views/main/elements/produtos/parceiros-produto/parceiros-produto.component';
+import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
+import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
+import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SlidesComponent } from '@app/shared/components/slides/slides.component';
@@ -61,6 +65,9 @@ import { AppComponent } from './app.component';
     ListaCategoriasModalPage,
     ListaProdutosModalPage,
     ConversorPontosModalPage,
+    NotificacaoModalPage,
+    DetalheNotificacaoModalPage,
+    AvaliacaoAtendimentoModalPage,
   ],
   imports: [
     BrowserModule,
@@ -83,12 +90,13 @@ import { AppComponent } from './app.component';
   providers: [
     provideZonelessChangeDetection(),
     // The browser tests drive the hardware back button through the document's "backbutton" event.
-    // Modal pages take their inputs as signal inputs.
+    // Modal pages take their componentProps as signal inputs.
     provideIonicAngular({
       mode: 'md',
       useSetInputAPI: true,
       ...(TEST_BUILD ? { hardwareBackButton: true } : {}),
     }),
+    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRestClient(),
     provideTranslation(),

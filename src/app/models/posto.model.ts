@@ -92,7 +92,8 @@ export interface UltimaAvaliacaoPendente {
 
 /** The rating as the rating screen builds it; the handler adds `uuidUsuario`. */
 export interface AvaliacaoAtendimento {
-  nota: number;
+  /** The star 1 to 5; the text "0" when the user sent without tapping one. */
+  nota: number | '0';
   observacao?: string;
   uuidEmpresa?: string;
   uuidVenda?: string;

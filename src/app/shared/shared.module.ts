@@ -1,17 +1,38 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActiveRating, BarRating, InactiveRating } from 'ngx-bar-rating';
 
 import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
 
+import { AtividadeLinhaComponent } from './components/atividade-linha/atividade-linha.component';
+import { AvaliacaoAtendimentoComponent } from './components/avaliacao-atendimento/avaliacao-atendimento.component';
+import { BalanceHeaderComponent } from './components/balance-header/balance-header.component';
+import { CarrosselComponent, CarrosselSlideDirective } from './components/carrossel/carrossel.component';
+import { ImgLoaderComponent } from './components/img-loader/img-loader.component';
 import { PreloadImageComponent } from './components/preload-image/preload-image.component';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 
-/** The image with placeholder and the star row, for every screen module. */
+/** The star-rating input, passed on to every module that imports the shared module. */
+const ESTRELAS_ENTRADA = [BarRating, ActiveRating, InactiveRating];
+
+const WIDGETS = [
+  PreloadImageComponent,
+  StarRatingComponent,
+  ImgLoaderComponent,
+  CarrosselComponent,
+  CarrosselSlideDirective,
+  BalanceHeaderComponent,
+  AtividadeLinhaComponent,
+  AvaliacaoAtendimentoComponent,
+];
+
+/** The shared widgets, the image cache, the star-rating input and the balance header. */
 @NgModule({
-  declarations: [PreloadImageComponent, StarRatingComponent],
+  declarations: WIDGETS,
   // The sign-up module comes along so that its modal pages open from any screen.
-  imports: [CommonModule, IonSpinner, SingupPageModule],
-  exports: [PreloadImageComponent, StarRatingComponent],
+  imports: [CommonModule, IonSpinner, TranslatePipe, SingupPageModule, ...ESTRELAS_ENTRADA],
+  exports: [...WIDGETS, ...ESTRELAS_ENTRADA],
 })
 export class SharedModule {}

@@ -1,0 +1,55 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
+import type { Atividade } from '@app/models/perfil.model';
+import { ExternalLinkService } from '@app/providers/common/external-link.service';
+import { type TelaAtividades, linhaAtividade } from '@app/utils/atividade-linha';
+
+/**
+ * One activity of a list (activity history, points redemption, activity report): icon, text,
+ * value, date, the rating control and, in the report, the fiscal document.
+ */
+@Component({
+  selector: 'app-atividade-linha',
+  templateUrl: 'atividade-linha.component.html',
+  styleUrl: 'atividade-linha.component.scss',
+  standalone: false,
+})
+export class AtividadeLinhaComponent {
+  readonly atividade = input.required<Atividade>();
+  readonly tela = input.required<TelaAtividades>();
+  /** The last row has no line down to a next icon. */
+  readonly ultima = input(false);
+  /** After the rating modal was opened for this activity. */
+  readonly avaliar = output<Atividade>();
+  /** After the fiscal document was handed to the system browser. */
+  readonly notaFiscal = output<Atividade>();
+
+  private readonly modalController = inject(ModalController);
+  private readonly links = inject(ExternalLinkService);
+  protected readonly linha = computed(() => linhaAtividade(this.atividade(), this.tela()));
+  private abrindo = false;
+
+  /** The rating of this sale; the list is not fetched again when it closes. */
+  async abrirModalAvaliacao(): Promise<void> {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    try {
+      const modal = await this.modalController.create({
+        component: AvaliacaoAtendimentoModalPage,
+        componentProps: { uuidVenda: this.atividade().uuidVenda },
+      });
+      await modal.present();
+      this.avaliar.emit(this.atividade());
+    } finally {
+      this.abrindo = false;
+    }
+  }
+
+  /** The document opens outside the app, and only as an http/https address. */
+  async abrirLinkNotaFiscal(): Promise<void> {
+    if (await this.links.abrirLink(this.atividade().linkDocumentoFiscal))
+      this.notaFiscal.emit(this.atividade());
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+
+import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { TAB_ROUTES } from '@app/main-layout/views/main/elements/home/tab-routes';
+import {
+  AuthState,
+  GrupoEmpresaState,
+  HomeAction,
+  HomeState,
+  NotificacaoState,
+  PontuacaoState,
+} from '@app/store';
+
+import type { ConfigSlides } from '../carrossel/carrossel.component';
+import {
+  type BalanceHeaderSetting,
+  slidesDoCabecalho,
+  slidesEmLoop,
+  textoBadge,
+} from './balance-header-slides';
+
+const AVATAR_PADRAO = 'assets/img/profile/avatar.png';
+
+/**
+ * The balance band of the home, stations and products tabs and, reduced, of points redemption.
+ * Everything but the setting comes from the store, so every copy shows the same values and one
+ * shown-or-hidden state. Content placed inside it goes at the foot of the band.
+ */
+@Component({
+  selector: 'balance-header',
+  templateUrl: 'balance-header.component.html',
+  styleUrl: 'balance-header.component.scss',
+  standalone: false,
+})
+export class BalanceHeaderComponent {
+  readonly setting = input.required<BalanceHeaderSetting>();
+  /** The reduced form's back arrow. */
+  readonly voltar = output<void>();
+
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+
+  private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
+  private readonly pontosHome = this.store.selectSignal(HomeState.saldoPontuacaoUsuario);
+  private readonly pontosResgate = this.store.selectSignal(PontuacaoState.resumoSaldoPontos);
+  private readonly desconto = this.store.selectSignal(HomeState.saldoDescontoUsuario);
+  private readonly mostrarSaldo = this.store.selectSignal(HomeState.showBalance);
+  private readonly naoLidas = this.store.selectSignal(NotificacaoState.quantidadeNotificacoesNaoLidas);
+  private readonly usuario = this.store.selectSignal(AuthState.userData);
+
+  protected readonly reduzido = computed(() => this.setting() === 'resgate');
+  protected readonly slides = computed(() =>
+    slidesDoCabecalho(this.setting(), {
+      configuracao: this.configuracao(),
+      pontos: this.reduzido() ? this.pontosResgate() : this.pontosHome(),
+      desconto: this.desconto(),
+      mostrarSaldo: this.mostrarSaldo(),
+    }),
+  );
+  protected readonly configSlides = computed<ConfigSlides>(() => ({
+    slidesPerView: 'auto',
+    spaceBetween: 30,
+    loop: slidesEmLoop(this.setting()),
+    pager: 'bullets',
+    bulletClass: 'header-bullet',
+    pagerClass: 'left-15-bullets',
+  }));
+  protected readonly badge = computed(() => textoBadge(this.naoLidas()));
+  protected readonly foto = computed(() => this.usuario()?.urlFoto || AVATAR_PADRAO);
+  private abrindoNotificacoes = false;
+
+  toggleShowBalanceValue(): void {
+    this.store.dispatch(new HomeAction.ToggleShowBalance());
+  }
+
+  /** One list per tap, however fast the taps come. */
+  async abrirModalNotificacoes(): Promise<void> {
+    if (this.abrindoNotificacoes) return;
+    this.abrindoNotificacoes = true;
+    try {
+      const modal = await this.modalController.create({ component: NotificacaoModalPage });
+      await modal.present();
+    } finally {
+      this.abrindoNotificacoes = false;
+    }
+  }
+
+  redirectByTab(tab: string): void {
+    const rota = TAB_ROUTES[tab];
+    if (rota) void this.router.navigateByUrl(rota);
+  }
+
+  redirectToProfile(): void {
+    this.redirectByTab('perfil');
+  }
+
+  protected tocarAvatar(): void {
+    if (this.setting() === 'postos') this.redirectToProfile();
+    else this.redirectByTab('perfil');
+  }
+}

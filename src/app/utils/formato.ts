@@ -1,0 +1,62 @@
+/** Display formats of the client, all in Brazilian Portuguese through Intl. */
+
+const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+const DUAS_CASAS = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const INTEIRO = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0, useGrouping: false });
+const DIA = new Intl.DateTimeFormat('pt-BR', { day: 'numeric' });
+const MES = new Intl.DateTimeFormat('pt-BR', { month: 'short' });
+
+function numero(valor: unknown): number {
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
+}
+
+/** "R$ 1.234,56" (a non-breaking space after the symbol); a missing value reads 0. */
+export function formatarReais(valor: unknown): string {
+  return REAIS.format(numero(valor));
+}
+
+/** "1.234,50": two decimals, halves away from zero; a missing value reads 0. */
+export function formatarPontos(valor: unknown): string {
+  return DUAS_CASAS.format(numero(valor));
+}
+
+/** A count in full, without separators ("120"). */
+export function formatarContagem(valor: unknown): string {
+  return INTEIRO.format(numero(valor));
+}
+
+/** A text that starts with a calendar date (YYYY-MM-DD) must name a real day: 30 February is none. */
+function diaDoCalendario(texto: string): boolean {
+  const partes = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto.trim());
+  if (!partes) return true;
+  const [ano, mes, dia] = partes.slice(1).map(Number);
+  const data = new Date(Date.UTC(ano, mes - 1, dia));
+  return data.getUTCFullYear() === ano && data.getUTCMonth() === mes - 1 && data.getUTCDate() === dia;
+}
+
+/**
+ * A date value of the server (epoch milliseconds, or a text that reads as a date) as a Date, or
+ * null when it gives no valid date.
+ */
+export function lerData(valor: unknown): Date | null {
+  if (valor === null || valor === undefined || valor === '' || typeof valor === 'boolean') return null;
+  let data: Date;
+  if (typeof valor === 'number') data = new Date(valor);
+  else if (typeof valor === 'string') {
+    if (!diaDoCalendario(valor)) return null;
+    data = new Date(/^-?\d+$/.test(valor.trim()) ? Number(valor) : valor);
+  } else if (valor instanceof Date) data = new Date(valor.getTime());
+  else return null;
+  return Number.isNaN(data.getTime()) ? null : data;
+}
+
+/** "d MMM" in pt-BR, in the device's time zone ("5 mar."); empty text for no valid date. */
+export function formatarDiaMes(valor: unknown): string {
+  const data = lerData(valor);
+  if (!data) return '';
+  try {
+    return `${DIA.format(data)} ${MES.format(data)}`;
+  } catch {
+    return '';
+  }
+}
