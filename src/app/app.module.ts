@@ -33,7 +33,6 @@ import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
-import { SlidesComponent } from '@app/shared/components/slides/slides.component';
 import { SharedModule } from '@app/shared/shared.module';
 import {
   AuthState,
@@ -68,6 +67,7 @@ import { AppComponent } from './app.component';
     NotificacaoModalPage,
     DetalheNotificacaoModalPage,
     AvaliacaoAtendimentoModalPage,
+    CabecalhoDetalheComponent,
   ],
   imports: [
     BrowserModule,
@@ -81,11 +81,9 @@ import { AppComponent } from './app.component';
     IonButton,
     IonProgressBar,
     ParceirosProdutoComponent,
-    CabecalhoDetalheComponent,
     CabecalhoListaComponent,
     ProdutoCartaoComponent,
     GradeVirtualComponent,
-    SlidesComponent,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -1,10 +1,4 @@
-import {
-  distanciaKm,
-  filtrarCategorias,
-  filtrarProdutos,
-  formatarDataSorteio,
-  formatarPontos,
-} from './formatos';
+import { distanciaKm, filtrarCategorias, filtrarProdutos, formatarDataSorteio } from './formatos';
 
 describe('rewards formats', () => {
   it.each([
@@ -27,11 +21,6 @@ describe('rewards formats', () => {
     [null, ''],
   ])('shows a distance of %s as "%s" km', (distancia, texto) => {
     expect(distanciaKm(distancia)).toBe(texto);
-  });
-
-  it('writes points with two decimals and absent ones as zero', () => {
-    expect(formatarPontos(1234.5)).toBe('1.234,50');
-    expect(formatarPontos(undefined)).toBe('0,00');
   });
 });
 

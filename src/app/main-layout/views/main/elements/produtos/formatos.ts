@@ -1,38 +1,12 @@
 import type { Categoria, Produto } from '@app/models/produto.model';
+import { lerData } from '@app/utils/formato';
 
-const PONTOS = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 const DIA_MES_ANO = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
-const numero = (valor: number | null | undefined): number => (Number.isFinite(valor) ? Number(valor) : 0);
-
-/** Points in the Brazilian format with two decimals (1.234,50); absent counts as 0. */
-export function formatarPontos(valor: number | null | undefined): string {
-  return PONTOS.format(numero(valor));
-}
-
-/** Reais with the symbol and two decimals (R$ 1.234,50); absent counts as 0. */
-export function formatarReais(valor: number | null | undefined): string {
-  return REAIS.format(numero(valor));
-}
-
-const DIA_ISO = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** A written day that the calendar lacks (2027-02-30): the browser would roll it into March. */
-function diaInexistente(data: string): boolean {
-  const partes = DIA_ISO.exec(data);
-  if (!partes) return false;
-  const [ano, mes, dia] = partes.slice(1).map(Number);
-  const calendario = new Date(Date.UTC(ano, mes - 1, dia));
-  return calendario.getUTCMonth() !== mes - 1 || calendario.getUTCDate() !== dia;
-}
-
 /** A raffle's day as dd/MM/yyyy in the device's zone; empty for a missing or impossible date. */
-export function formatarDataSorteio(data: string | number | null | undefined): string {
-  if (data === null || data === undefined || data === '') return '';
-  if (typeof data === 'string' && diaInexistente(data)) return '';
-  const dia = new Date(data);
-  return Number.isNaN(dia.getTime()) ? '' : DIA_MES_ANO.format(dia);
+export function formatarDataSorteio(data: unknown): string {
+  const dia = lerData(data);
+  return dia ? DIA_MES_ANO.format(dia) : '';
 }
 
 /** A partner's distance in whole kilometres (halves up); empty without a distance. */

@@ -3,10 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
-import { SlidesComponent } from '@app/shared/components/slides/slides.component';
 import { SharedModule } from '@app/shared/shared.module';
 
-import { ImagemCacheComponent } from './imagem-cache/imagem-cache.component';
 import { ProdutoCartaoComponent } from './produto-cartao/produto-cartao.component';
 import { ProdutosPageRoutingModule } from './produtos-routing.module';
 import { ProdutosPage } from './produtos.page';
@@ -19,9 +17,7 @@ import { ProdutosPage } from './produtos.page';
     IonContent,
     SharedModule,
     TranslatePipe,
-    SlidesComponent,
     GradeVirtualComponent,
-    ImagemCacheComponent,
     ProdutoCartaoComponent,
   ],
 })

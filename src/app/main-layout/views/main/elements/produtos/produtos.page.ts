@@ -1,26 +1,15 @@
 import { Component, DestroyRef, type Type, computed, inject, linkedSignal, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import type { ResumoSaldoDesconto, ResumoSaldoPontos } from '@app/models/home.model';
 import type { Categoria, Oferta, Produto, Sorteio } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarService } from '@app/providers/common/status-bar.service';
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
-import {
-  AuthState,
-  GrupoEmpresaState,
-  HomeAction,
-  HomeState,
-  NotificacaoAction,
-  NotificacaoState,
-  ProdutoAction,
-  ProdutoState,
-} from '@app/store';
+import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
+import { GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction, ProdutoState } from '@app/store';
 
-import { TAB_ROUTES } from '../../main.page';
 import { type Compartilhamento, compartilhamentoSeguro } from './compartilhamento';
 import { ultimoValor } from './copias';
 import { DetalheProdutoModalPage } from './detalhe-produto-modal/detalhe-produto-modal.page';
@@ -32,7 +21,6 @@ export const ESQUELETO_MS = 5000;
 const TAGS_CATEGORIAS = 6;
 /** A card: the 143 px picture, title, description and badge, and the gap under them. */
 export const ALTURA_LINHA_DESTAQUE = 244;
-const AVATAR = 'assets/img/profile/avatar.png';
 const nada = (): void => undefined;
 
 /** The products tab: categories, raffles, offers, highlighted products and promotions under the balance. */
@@ -44,13 +32,19 @@ const nada = (): void => undefined;
 })
 export class ProdutosPage {
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly statusBar = inject(StatusBarService);
 
   protected readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
-  protected readonly showBalance = this.store.selectSignal(HomeState.showBalance);
+  protected readonly configCategoriasSlide: ConfigSlides = { slidesPerView: 3.3, spaceBetween: 5 };
+  protected readonly configRafflesSlide: ConfigSlides = { slidesPerView: 1, spaceBetween: 30 };
+  protected readonly configOffersSlide: ConfigSlides = {
+    slidesPerView: 1,
+    spaceBetween: 30,
+    pager: 'bullets',
+  };
+  protected readonly configOffersBoxSlide: ConfigSlides = { slidesPerView: 2.2, spaceBetween: 5 };
 
   private readonly categoriasDoStore = this.store.selectSignal(ProdutoState.categorias);
   protected readonly categorias = ultimoValor<readonly Categoria[]>(this.categoriasDoStore, []);
@@ -77,30 +71,6 @@ export class ProdutosPage {
     [],
   );
 
-  /** The summaries are followed only once a configuration with their switch on has been seen. */
-  private readonly seguePontos = this.desdeQueLigado(() => this.configuracao()?.temPontuacao);
-  private readonly segueDesconto = this.desdeQueLigado(() => this.configuracao()?.temDesconto);
-  private readonly saldoPontos = this.store.selectSignal(HomeState.saldoPontuacaoUsuario);
-  private readonly saldoDesconto = this.store.selectSignal(HomeState.saldoDescontoUsuario);
-  protected readonly saldoPontuacaoUsuario = ultimoValor<ResumoSaldoPontos>(
-    computed(() => (this.seguePontos() ? this.saldoPontos() : undefined)),
-    {},
-  );
-  protected readonly saldoDescontoUsuario = ultimoValor<ResumoSaldoDesconto>(
-    computed(() => (this.segueDesconto() ? this.saldoDesconto() : undefined)),
-    {},
-  );
-  private readonly naoLidas = this.store.selectSignal(NotificacaoState.quantidadeNotificacoesNaoLidas);
-  protected readonly quantidadeNotificacoesNaoLidas = computed(() => this.naoLidas() || 0);
-  private readonly usuario = this.store.selectSignal(AuthState.userData);
-  protected readonly foto = ultimoValor<string>(
-    computed(() => {
-      const usuario = this.usuario();
-      return usuario?.uuid && usuario.urlFoto ? usuario.urlFoto : undefined;
-    }),
-    AVATAR,
-  );
-
   protected readonly loaded = signal(false);
   protected readonly alturaLinhaDestaque = ALTURA_LINHA_DESTAQUE;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -122,14 +92,6 @@ export class ProdutosPage {
 
   protected getQuantidadeNotificacoesNaoLidas(): void {
     this.store.dispatch(new NotificacaoAction.GetQuantidadeNotificacoesNaoLidas());
-  }
-
-  protected toggleShowBalanceValue(): void {
-    this.store.dispatch(new HomeAction.ToggleShowBalance());
-  }
-
-  protected redirectByTab(tab: 'perfil'): void {
-    void this.router.navigateByUrl(TAB_ROUTES[tab]);
   }
 
   protected async abrirModalListaCategorias(): Promise<void> {
@@ -183,13 +145,6 @@ export class ProdutosPage {
       new NotificacaoAction.GetQuantidadeNotificacoesNaoLidas(),
       new HomeAction.GetSaldoPontuacaoUsuario(),
     ]);
-  }
-
-  private desdeQueLigado(chave: () => boolean | undefined) {
-    return linkedSignal<boolean | undefined, boolean>({
-      source: chave,
-      computation: (ligado, anterior) => !!anterior?.value || !!ligado,
-    });
   }
 
   private async abrir(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {

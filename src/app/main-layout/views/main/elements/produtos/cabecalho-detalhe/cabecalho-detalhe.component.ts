@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { ImagemCacheComponent } from '../imagem-cache/imagem-cache.component';
-
 /** The picture header of a product or raffle detail, with the back arrow and the share icon. */
 @Component({
   selector: 'app-cabecalho-detalhe',
   template: `
-    <app-imagem-cache class="imagem" [src]="imagem()" />
+    <img-loader class="imagem" [src]="imagem()" />
     <div class="gradiente"></div>
     <button class="voltar" type="button" data-test="voltar" (click)="voltar.emit()">
       <img src="assets/img/home/back_icon_white.svg" alt="Voltar" width="25" height="25" />
@@ -18,7 +16,7 @@ import { ImagemCacheComponent } from '../imagem-cache/imagem-cache.component';
     }
   `,
   styleUrl: 'cabecalho-detalhe.component.scss',
-  imports: [ImagemCacheComponent],
+  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabecalhoDetalheComponent {

@@ -16,9 +16,9 @@ import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoConversao } from '@app/models/pontuacao.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { AuthState, PontuacaoAction, PontuacaoState } from '@app/store';
+import { formatarPontos } from '@app/utils/formato';
 
 import { aoConcluir } from '../compartilhamento';
-import { formatarPontos } from '../formatos';
 import { convertPointsToMoney } from './conversao-pontos';
 
 /** The points summary as the opener held it, with the reais one point is worth. */
