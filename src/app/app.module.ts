@@ -23,6 +23,7 @@ import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categoria
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import { CabecalhoDetalheComponent } from '@app/main-layout/views/main/elements/produtos/cabecalho-detalhe/cabecalho-detalhe.component';
 import { ConversorPontosModalPage } from '@app/main-layout/views/main/elements/produtos/conversor-pontos-modal/conversor-pontos-modal.page';
+import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page';
 import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
@@ -64,6 +65,7 @@ import { AppComponent } from './app.component';
     ListaCategoriasModalPage,
     ListaProdutosModalPage,
     ConversorPontosModalPage,
+    ResgatePontosModalPage,
     NotificacaoModalPage,
     DetalheNotificacaoModalPage,
     AvaliacaoAtendimentoModalPage,

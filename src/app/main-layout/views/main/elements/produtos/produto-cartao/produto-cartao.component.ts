@@ -14,8 +14,9 @@ export class ProdutoCartaoComponent {
   readonly produto = input.required<Produto>();
   readonly comTitulo = input(false);
   readonly comDescricao = input(false);
-  /** The points badge: `valor` as it comes and " pts", only when set and not 0. */
+  /** The points badge: `valor` as it comes and the suffix, only when set and not 0. */
   readonly comPontos = input(false);
+  readonly sufixoPontos = input(' pts');
   readonly centrado = input(false);
   readonly abrir = output<Produto>();
 }
