@@ -13,47 +13,28 @@ const TABLES: Record<string, Record<string, string>> = { 'pt-BR': ptBR, en, es }
 const EN_LACKS = [
   'abrir',
   'acompanheNossasRedes',
-  'carregandoInformacoes',
   'confirmacaoExclusaoVeiculo',
-  'conversaoDePontos',
-  'converter',
-  'converterMaisPontos',
-  'converterPontosEmDinheiro',
   'copiadoParaAreaTransferencia',
   'copiarLink',
-  'cupons',
   'desativarGPSPergunta',
   'falarComFeminino',
   'falarComMasculino',
   'msg_cpfInvalido',
   'msg_cpfObrigatorio',
-  'msg_paraAproveitarDesfontoDestabelecimento',
   'msg_paraSaberNovidades',
   'nao',
-  'ondeParticipar',
-  'ondeResgatar',
-  'pontosAConverter',
-  'pontosConvertidos',
   'postoProximo',
-  'produtoProntoParaResgate',
-  'produtosEmDestaque',
-  'promocoes',
   'redesSociais',
-  'resgatarPontos',
-  'saldo',
   'saldoReais',
-  'saldoTotal',
-  'semProdutos',
   'sim',
-  'valorEmReais',
   'veiculo',
 ];
 
 describe('translation tables', () => {
   const ptKeys = Object.keys(ptBR);
 
-  it('pt-BR holds 235 flat keys, 52 of them messages, none with a dot', () => {
-    expect(ptKeys).toHaveLength(235);
+  it('pt-BR holds 236 flat keys, 52 of them messages, none with a dot', () => {
+    expect(ptKeys).toHaveLength(236);
     expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(52);
     expect(ptKeys.filter((key) => key.includes('.'))).toEqual([]);
     expect(Object.values(ptBR).every((text) => typeof text === 'string' && text !== '')).toBe(true);

@@ -90,11 +90,12 @@ export class GradeVirtualComponent<T> {
     if (!rolavel || destroyRef.destroyed) return;
     this.rolavel = rolavel;
     rolavel.addEventListener('scroll', medir, { passive: true });
-    const observador = new ResizeObserver(medir);
-    observador.observe(rolavel);
+    // Where nothing is laid out (unit tests) there is no resize to follow.
+    const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(medir) : null;
+    observador?.observe(rolavel);
     destroyRef.onDestroy(() => {
       rolavel.removeEventListener('scroll', medir);
-      observador.disconnect();
+      observador?.disconnect();
     });
     this.medir();
   }
