@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import type { Produto } from '@app/models/produto.model';
+import { ABRIR_NO_NAVEGADOR, ExternalLinkService } from '@app/providers/common/external-link.service';
 // The root module declares the page and gives its template its scope.
 import '@app/app.module';
 
@@ -115,6 +116,31 @@ describe('raffle detail', () => {
     expect(
       q(abrir({ ...SORTEIO, regulamento: undefined, textoCompartilhamento: undefined }), 'regulamento'),
     ).toBeNull();
+  });
+
+  it.each([
+    ['https://zelto.example/web/regulamento/s-1', ['https://zelto.example/web/regulamento/s-1']],
+    ['javascript:alert(1)', []],
+    ['intent://x#Intent;end', []],
+    ['/web/regulamento/s-1', []],
+  ])('opens rules at %s in the system browser only as a web address', async (regulamento, esperado) => {
+    const abertos: string[] = [];
+    const tela = provideTelaHome();
+    TestBed.configureTestingModule({
+      providers: [
+        ...tela.providers,
+        { provide: ExternalLinkService, useClass: ExternalLinkService },
+        { provide: ABRIR_NO_NAVEGADOR, useValue: async (url: string) => void abertos.push(url) },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    store.reset({ ...store.snapshot(), produto: { produto: { ...SORTEIO, regulamento } } });
+    const fixture = TestBed.createComponent(DetalheSorteioModalPage);
+    fixture.componentRef.setInput('sorteio', { uuid: 's-1' });
+    fixture.detectChanges();
+    q(fixture, 'regulamento')!.click();
+    await fixture.whenStable();
+    expect(abertos).toEqual(esperado);
   });
 
   it('has no coupon button for a product redeemed with points', () => {
