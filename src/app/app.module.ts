@@ -6,6 +6,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -28,9 +30,12 @@ import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/pr
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
 import { ParceirosProdutoComponent } from '@app/main-layout/views/main/elements/produtos/parceiros-produto/parceiros-produto.component';
+import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
 import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
+import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
+import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
@@ -70,6 +75,9 @@ import { AppComponent } from './app.component';
     DetalheNotificacaoModalPage,
     AvaliacaoAtendimentoModalPage,
     CabecalhoDetalheComponent,
+    AtividadesModalPage,
+    ParceirosModalPage,
+    RedeSociaisModalPage,
   ],
   imports: [
     BrowserModule,
@@ -86,6 +94,8 @@ import { AppComponent } from './app.component';
     CabecalhoListaComponent,
     ProdutoCartaoComponent,
     GradeVirtualComponent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -138,6 +138,18 @@ describe('PostoState', () => {
       expect(callback).toHaveBeenCalledWith(resposta);
     });
 
+    it('gives a station only the codes issued for it', () => {
+      const codigos = [{ modalidadeCodigo: 'GERAL', codigoValidacao: '123' }];
+      service.getCodigo.mockReturnValue(of(codigos));
+      expect(store.selectSnapshot(PostoState.codigosDoPosto('p-1'))).toEqual([]);
+      store.dispatch(new PostoAction.GetCodigo('p-1', false));
+      expect(store.selectSnapshot(PostoState.codigosDoPosto('p-1'))).toEqual(codigos);
+      expect(store.selectSnapshot(PostoState.codigosDoPosto('p-2'))).toEqual([]);
+      service.getCodigo.mockReturnValue(of({ error: 'Sem código' }));
+      store.dispatch(new PostoAction.GetCodigo('p-1', false));
+      expect(store.selectSnapshot(PostoState.codigosDoPosto('p-1'))).toEqual([]);
+    });
+
     it('stores nothing and calls nothing on an empty answer', () => {
       const callback = vi.fn();
       store.dispatch(new PostoAction.GetCodigo('p-1', true, callback));

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
+import { Action, Selector, State, Store, createSelector, type StateContext } from '@ngxs/store';
 import { defer, switchMap, tap } from 'rxjs';
 
-import type { Posto, RespostaCodigoPosto } from '@app/models/posto.model';
+import type { CodigoPosto, Posto, RespostaCodigoPosto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
@@ -12,6 +12,8 @@ export interface PostoStateModel {
   postos?: Posto[];
   posto?: Posto;
   codigo?: RespostaCodigoPosto;
+  /** The station `codigo` was issued for. */
+  codigoUuidPosto?: string;
 }
 
 type Ctx = StateContext<PostoStateModel>;
@@ -36,6 +38,13 @@ export class PostoState {
   @Selector()
   static codigo(state?: PostoStateModel): RespostaCodigoPosto | undefined {
     return state?.codigo;
+  }
+
+  /** The stored code list when it was issued for this station; an empty list otherwise. */
+  static codigosDoPosto(uuidPosto: string | null | undefined) {
+    return createSelector([PostoState], (state?: PostoStateModel): CodigoPosto[] =>
+      uuidPosto && state?.codigoUuidPosto === uuidPosto && Array.isArray(state.codigo) ? state.codigo : [],
+    );
   }
 
   /** The list is measured from a fresh position; the dispatcher's `coords` never reach the server. */
@@ -76,7 +85,13 @@ export class PostoState {
         utilizarSaldoDoCashback: action.utilizarSaldoDoCashback === true,
         uuidPosto: action.uuid,
       })
-      .pipe(tap((codigo) => isEmptyAnswer(codigo) || ctx.patchState({ codigo: codigo ?? undefined })));
+      .pipe(
+        tap(
+          (codigo) =>
+            isEmptyAnswer(codigo) ||
+            ctx.patchState({ codigo: codigo ?? undefined, codigoUuidPosto: action.uuid }),
+        ),
+      );
     return handleRequest(ctx, action, request$, { type: PostoAction.GetCodigo.type, stores: false });
   }
 

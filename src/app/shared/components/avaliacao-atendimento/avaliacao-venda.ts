@@ -24,6 +24,8 @@ export interface TextosAvaliacao {
   titulo: string;
   valorAbastecido: string;
   desconto: string;
+  /** The grid's discount heading (the line above adds a colon on its own). */
+  cabecaDesconto: string;
   produto: string;
   valorVenda: string;
   prompt: string;
@@ -36,6 +38,7 @@ export const TEXTOS_MODAL_AVALIACAO: TextosAvaliacao = {
   titulo: 'avaliarAtendimento',
   valorAbastecido: 'valorAbastecido',
   desconto: 'desconto',
+  cabecaDesconto: 'desconto',
   produto: 'produto',
   valorVenda: 'valorVenda',
   prompt: 'textoAvaliacaoAtendimento',
@@ -48,6 +51,7 @@ export const TEXTOS_PAGINA_AVALIACAO: TextosAvaliacao = {
   titulo: 'Avaliar Atendimento',
   valorAbastecido: 'Valor abastecido:',
   desconto: 'Desconto:',
+  cabecaDesconto: 'Desconto',
   produto: 'Produto',
   valorVenda: 'Valor venda',
   prompt: 'Por gentileza, avalie o atendimento.',

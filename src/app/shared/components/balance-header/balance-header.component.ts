@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
-import { TAB_ROUTES } from '@app/main-layout/views/main/elements/home/tab-routes';
+import { rotaDaTab } from '@app/main-layout/views/main/elements/home/tab-routes';
 import {
   AuthState,
   GrupoEmpresaState,
@@ -90,7 +90,7 @@ export class BalanceHeaderComponent {
   }
 
   redirectByTab(tab: string): void {
-    const rota = TAB_ROUTES[tab];
+    const rota = rotaDaTab(tab);
     if (rota) void this.router.navigateByUrl(rota);
   }
 

@@ -9,4 +9,4 @@ const routes: Routes = [{ path: '', component: AvaliacaoAtendimentoPush }];
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class AvaliacaoAtendimentoPushPageRoutingModule {}
+export class AvaliacaoAtendimentoPushRoutingModule {}

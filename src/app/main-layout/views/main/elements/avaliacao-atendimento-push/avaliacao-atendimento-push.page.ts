@@ -1,8 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, type Type, effect, inject, signal, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
 
+import type { AvaliacaoPendente } from '@app/models/posto.model';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import {
+  type NotaAvaliacao,
+  SEM_NOTA,
+  TEXTOS_PAGINA_AVALIACAO,
+} from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
+import { HomeAction, PerfilAction, PostoAction } from '@app/store';
+
+/**
+ * The station's discount-code screen, opened after a rating with `uuidPosto` alone; it shows only
+ * the codes issued for that station. Seam: set when the stations' page lands.
+ */
+export const GERADOR_CODIGO_PAGE: { carregar?: () => Promise<Type<unknown>> } = {};
+
+/** The attendant rating a push notification opens, at /main/avaliacao?uuidVenda=…&uuidPosto=…. */
 @Component({
-  selector: 'app-avaliacao-atendimento-push',
+  selector: 'page-avaliacao-atendimento-push-modal',
   templateUrl: 'avaliacao-atendimento-push.page.html',
   standalone: false,
 })
-export class AvaliacaoAtendimentoPush {}
+export class AvaliacaoAtendimentoPush {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly consulta = toSignal(inject(ActivatedRoute).queryParamMap);
+
+  protected readonly textos = TEXTOS_PAGINA_AVALIACAO;
+  protected readonly avaliacaoData = signal<AvaliacaoPendente | undefined>(undefined);
+  protected readonly nota = signal<NotaAvaliacao>(SEM_NOTA);
+  protected readonly observacao = signal('');
+  private uuidVenda = '';
+  private uuidPosto = '';
+  private enviando = false;
+
+  constructor() {
+    // Loads at entry and again whenever the query changes while the page shows.
+    effect(() => {
+      const consulta = this.consulta();
+      if (!consulta) return;
+      untracked(() => this.carregar(consulta.get('uuidVenda') ?? '', consulta.get('uuidPosto') ?? ''));
+    });
+  }
+
+  private carregar(uuidVenda: string, uuidPosto: string): void {
+    this.uuidVenda = uuidVenda;
+    this.uuidPosto = uuidPosto;
+    this.avaliacaoData.set(undefined);
+    if (!uuidVenda) return;
+    void this.loader.showLoader();
+    this.store.dispatch(
+      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao: AvaliacaoPendente) => {
+        // An answer for a sale the page no longer shows is dropped.
+        if (uuidVenda !== this.uuidVenda) return;
+        this.avaliacaoData.set(avaliacao);
+        void this.loader.hideLoader();
+      }),
+    );
+  }
+
+  /** Sends once the sale's record is here; one send at a time. */
+  avaliar(): void {
+    const avaliacao = this.avaliacaoData();
+    if (!avaliacao || this.enviando) return;
+    this.enviando = true;
+    void this.loader.showLoader();
+    const uuidPosto = this.uuidPosto;
+    this.store
+      .dispatch(
+        new PostoAction.AvaliarAtendimento(
+          {
+            nota: this.nota(),
+            observacao: this.observacao(),
+            uuidEmpresa: avaliacao.uuidEmpresa,
+            uuidVenda: avaliacao.uuidVenda,
+          },
+          () => void this.depoisDeAvaliar(uuidPosto),
+        ),
+      )
+      .subscribe({ complete: () => (this.enviando = false), error: () => (this.enviando = false) });
+  }
+
+  dismiss(): void {
+    this.avaliacaoData.set(undefined);
+    void this.router.navigateByUrl('/main/home', { replaceUrl: true });
+  }
+
+  private async depoisDeAvaliar(uuidPosto: string): Promise<void> {
+    this.store.dispatch([
+      new HomeAction.GetAtividades(() => undefined),
+      new PerfilAction.ListarAtividades(() => undefined),
+    ]);
+    this.avaliacaoData.set(undefined);
+    await this.router.navigateByUrl('/main/home', { replaceUrl: true });
+    void this.loader.hideLoader();
+    if (uuidPosto && GERADOR_CODIGO_PAGE.carregar) {
+      const component = await GERADOR_CODIGO_PAGE.carregar();
+      const modal = await this.modalController.create({ component, componentProps: { uuidPosto } });
+      await modal.present();
+    }
+  }
+}

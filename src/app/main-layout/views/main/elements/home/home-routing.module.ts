@@ -9,4 +9,4 @@ const routes: Routes = [{ path: '', component: HomePage }];
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class HomePageRoutingModule {}
+export class SchedulePageRoutingModule {}

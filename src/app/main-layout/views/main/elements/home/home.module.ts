@@ -1,15 +1,31 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { SharedModule } from '@app/shared/shared.module';
 import { ZoomProdutoHomeModalPage } from '@app/main-layout/views/main/elements/produtos/zoom-produto-home-modal/zoom-produto-home-modal.page';
 
-import { HomePageRoutingModule } from './home-routing.module';
+import { SchedulePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+
+addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 @NgModule({
   declarations: [HomePage, ZoomProdutoHomeModalPage],
   // The own routes first: the shared module brings child routes of its own along.
-  imports: [HomePageRoutingModule, IonContent, SharedModule],
+  imports: [
+    SchedulePageRoutingModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    SharedModule,
+    TranslatePipe,
+    FormsModule,
+  ],
 })
 export class HomeModule {}

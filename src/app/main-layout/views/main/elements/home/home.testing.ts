@@ -118,7 +118,13 @@ export function provideTelaHome(): { providers: (Provider | EnvironmentProviders
       { provide: GrupoEmpresaService, useValue: falsos.servicos.grupoEmpresa },
       { provide: AuthService, useValue: servicoFalso() },
       { provide: ConfigService, useValue: servicoFalso() },
-      { provide: GeolocationUtilsService, useValue: servicoFalso() },
+      {
+        provide: GeolocationUtilsService,
+        useValue: {
+          getCurrentLatLng: vi.fn(async () => ({ lat: null, lng: null })),
+          tracarRota: vi.fn(async () => undefined),
+        },
+      },
       {
         provide: DeviceInfoService,
         useValue: { versaoApp: async () => undefined, informacoesAparelho: async () => ({}) },
