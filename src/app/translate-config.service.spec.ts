@@ -16,33 +16,30 @@ const EN_LACKS = [
   'confirmacaoExclusaoVeiculo',
   'copiadoParaAreaTransferencia',
   'copiarLink',
-  'desativarGPSPergunta',
   'falarComFeminino',
   'falarComMasculino',
   'msg_cpfInvalido',
   'msg_cpfObrigatorio',
   'msg_paraSaberNovidades',
-  'nao',
   'postoProximo',
   'redesSociais',
   'saldoReais',
-  'sim',
   'veiculo',
 ];
 
 describe('translation tables', () => {
   const ptKeys = Object.keys(ptBR);
 
-  it('pt-BR holds 236 flat keys, 52 of them messages, none with a dot', () => {
-    expect(ptKeys).toHaveLength(236);
-    expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(52);
+  it('pt-BR holds 237 flat keys, 53 of them messages, none with a dot', () => {
+    expect(ptKeys).toHaveLength(237);
+    expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(53);
     expect(ptKeys.filter((key) => key.includes('.'))).toEqual([]);
     expect(Object.values(ptBR).every((text) => typeof text === 'string' && text !== '')).toBe(true);
   });
 
   it.each([
     ['en', EN_LACKS],
-    ['es', ['desativarGPSPergunta']],
+    ['es', []],
   ])('%s holds every pt-BR key but the ones it lacks, and nothing else', (code, lacks) => {
     const keys = Object.keys(TABLES[code]);
     expect(ptKeys.filter((key) => !keys.includes(key)).sort()).toEqual([...lacks].sort());
@@ -104,8 +101,7 @@ describe('TranslateConfigService', () => {
 
   it.each([
     ['en-GB', 'msg_cpfInvalido', 'CPF inválido'],
-    ['en-GB', 'sim', 'Sim'],
-    ['es-MX', 'desativarGPSPergunta', 'GPS desativado! Deseja ativar o GPS?'],
+    ['en-GB', 'abrir', 'Abrir'],
   ])('on %s a key its table lacks shows the pt-BR text (%s)', (lang, key, text) => {
     start(lang);
     flushTable('pt-BR');

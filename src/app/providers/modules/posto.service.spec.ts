@@ -107,7 +107,7 @@ describe('PostoService', () => {
       call: (s) => s.listarPostos({ lat: -30.1, lng: null }),
       method: 'GET',
       url: '/listarPostos/usuario/u-9/latitude/-30.1/longitude/null',
-      token: false,
+      token: true,
       loader: 'abre e fecha',
     },
     {
@@ -115,7 +115,7 @@ describe('PostoService', () => {
       call: (s) => s.gerarCodigo(77),
       method: 'GET',
       url: '/gerar/77',
-      token: false,
+      token: true,
       loader: 'abre e fecha',
     },
   ])('$nome sends $method $url', async ({ call, method, url, body, token, loader: indicador }) => {

@@ -27,7 +27,7 @@ function texto(valor: unknown): string {
   return String(valor ?? null);
 }
 
-/** The stations' calls: under `/posto` with the token, and two older calls without it. */
+/** The stations' calls: under `/posto` and two on the older path form, all with the token. */
 @Injectable({ providedIn: 'root' })
 export class PostoService {
   private readonly config = inject(ConfigService);
@@ -99,7 +99,6 @@ export class PostoService {
       const lng = texto(coordenadas?.lng);
       return this.config.get<unknown>({
         path: apiPath`/listarPostos/usuario/${uuid}/latitude/${lat}/longitude/${lng}`,
-        isAuth: false,
       });
     });
   }
@@ -107,7 +106,7 @@ export class PostoService {
   /** Older discount code, by the earlier generation's company-group user number. */
   gerarCodigo(id: string | number): Observable<CodigoValidacao | null> {
     return comLoader(this.loader, () =>
-      this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}`, isAuth: false }),
+      this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}` }),
     );
   }
 }

@@ -1,0 +1,57 @@
+import { ANA } from '../stand-in/data/users';
+import {
+  POSTOS_MAPA,
+  PONTO_PADRAO,
+  abrirAbaPostos,
+  marcado,
+  pontoNaTela,
+  tocarPosto,
+} from './helpers/postos';
+import { expect, test } from './helpers/test';
+
+test.describe('stations map tab', () => {
+  test('on the web the map centres on the fallback point with one marker per station and the centre', async ({
+    page,
+    request,
+    standIn,
+  }, testInfo) => {
+    await page.clock.install();
+    await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
+
+    const [listagem] = await standIn.log({ method: 'GET', path: '/api/v3/posto/listar' });
+    const ana = await standIn.user(ANA.email);
+    expect(listagem.params).toEqual([
+      ['uuidUsuario', (ana['usuario'] as { uuid: string }).uuid],
+      ['latitude', 'null'],
+      ['longitude', 'null'],
+      ['listarPrecos', 'true'],
+    ]);
+    await expect(page.locator('#mapaNativo')).toHaveAttribute('data-marcadores', '3');
+    // The centre marker's tip stands on the middle of the map.
+    const centro = page.locator('#mapaNativo .leaflet-marker-icon');
+    await expect(centro).toHaveCount(1);
+    const caixa = (await centro.boundingBox())!;
+    const meio = await pontoNaTela(page, PONTO_PADRAO);
+    expect(Math.abs(caixa.x + caixa.width / 2 - meio.x)).toBeLessThanOrEqual(2);
+    expect(Math.abs(caixa.y + caixa.height - meio.y)).toBeLessThanOrEqual(2);
+    await expect(marcado(page, 'titulo-postos')).toHaveText('Localizar Postos');
+    await expect(marcado(page, 'botao-lista-postos')).toHaveText('Postos Próximos');
+
+    // The card's timer runs on the page's clock from the tap on; the page draws itself within 50 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await tocarPosto(page, POSTOS_MAPA[0]);
+    await page.clock.runFor(50);
+    const card = marcado(page, 'card-posto');
+    await expect(marcado(card, 'card-nome')).toHaveText('Posto Zelto Ipiranga');
+    await expect(marcado(card, 'card-abertura')).toHaveText('Aberto das 06h às 22h');
+    await expect(marcado(card, 'card-distancia')).toHaveText('3 km de você');
+    await page.screenshot({ path: testInfo.outputPath('postos-card.png') });
+
+    await page.clock.runFor(6949);
+    await expect(card).toBeVisible();
+    // At 7000 ms the card goes; the page then draws within 50 ms.
+    await page.clock.runFor(1);
+    await page.clock.runFor(50);
+    await expect(card).toHaveCount(0);
+  });
+});

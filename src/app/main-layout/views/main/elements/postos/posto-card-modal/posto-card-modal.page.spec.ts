@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+
+import type { Posto } from '@app/models/posto.model';
+import type { PlatformName } from '@app/providers/common/platform.service';
+
+import '../postos.module';
+import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
+import { type FalsosPostos, assentar, prepararStore, provideTelaPostos } from '../postos.testing';
+import { PostoCardModalPage } from './posto-card-modal.page';
+
+const POSTO: Posto = {
+  uuid: 'p1',
+  nomeFantasia: 'Posto Zelto Ipiranga',
+  endereco: 'Av. Ipiranga, 100',
+  horaInicial: '06',
+  horaFinal: '22',
+  distancia: 2.5,
+  latitude: -30.05,
+  longitude: -51.2,
+};
+
+let falsos: FalsosPostos;
+
+function abrir(posto: Posto = POSTO, plataforma: PlatformName = 'android') {
+  const tela = provideTelaPostos(plataforma);
+  falsos = tela.falsos;
+  TestBed.configureTestingModule({ providers: tela.providers });
+  prepararStore();
+  const fixture = TestBed.createComponent(PostoCardModalPage);
+  fixture.componentRef.setInput('posto', posto);
+  fixture.detectChanges();
+  const q = (teste: string) =>
+    fixture.nativeElement.querySelector(`[data-test="${teste}"]`) as HTMLElement | null;
+  return { fixture, q };
+}
+
+describe('station card', () => {
+  it('names the station, its hours and its distance', () => {
+    const { q } = abrir();
+    expect(q('card-nome')?.textContent?.trim()).toBe('Posto Zelto Ipiranga');
+    expect(q('card-endereco')?.textContent?.trim()).toBe('Av. Ipiranga, 100');
+    expect(q('card-abertura')?.textContent?.trim()).toBe('Aberto das 06h às 22h');
+    expect(q('card-distancia')?.textContent?.trim()).toBe('3 km de você');
+  });
+
+  it.each([
+    ['a closing time missing', { horaFinal: '' }, 'card-abertura'],
+    ['no distance', { distancia: 0 }, 'card-distancia'],
+  ])('shows no line for %s', (_caso, campos, linha) => {
+    const { q } = abrir({ ...POSTO, ...campos });
+    expect(q(linha)).toBeNull();
+  });
+
+  it('opens the detail with the card station at a tap beside the route button', async () => {
+    const { q } = abrir();
+    q('card-endereco')?.click();
+    await assentar();
+    expect(falsos.modal.criados).toEqual([
+      { component: DetalhePostoModalPage, componentProps: { dadosPosto: POSTO } },
+    ]);
+  });
+
+  describe('the route button', () => {
+    it('launches the route from a plain fix and never opens the detail', async () => {
+      const { q } = abrir();
+      q('card-ir')?.click();
+      await assentar(20);
+      expect(falsos.launcher.navigate).toHaveBeenCalledWith({
+        destino: [-30.05, -51.2],
+        nomeDestino: 'Posto Zelto Ipiranga',
+        inicio: [-30.05, -51.2],
+        nomeInicio: 'Seu Local',
+        app: 'geo',
+      });
+      expect(falsos.geolocation.getCurrentPosition).toHaveBeenCalledWith(
+        expect.objectContaining({ enableHighAccuracy: false }),
+      );
+      expect(falsos.modal.criados).toEqual([]);
+    });
+
+    it('shows its alert again at every tap while location is off', async () => {
+      const { q } = abrir();
+      falsos.disponivel.valor = false;
+      q('card-ir')?.click();
+      await assentar(20);
+      q('card-ir')?.click();
+      await assentar(20);
+      expect(falsos.alertas.criados.map((a) => a.opcoes.message)).toEqual([
+        'desativarGPSPergunta',
+        'desativarGPSPergunta',
+      ]);
+      expect(falsos.alertas.criados[0].opcoes.header).toBeUndefined();
+      falsos.alertas.criados[0].pressionar('sim');
+      expect(falsos.diagnostics.openSettings).toHaveBeenCalledWith('location');
+      expect(falsos.launcher.navigate).not.toHaveBeenCalled();
+    });
+
+    it('does nothing when no position comes', async () => {
+      const { q } = abrir();
+      falsos.geolocation.getCurrentPosition.mockRejectedValue(new Error('timeout'));
+      q('card-ir')?.click();
+      await assentar(20);
+      expect(falsos.launcher.navigate).not.toHaveBeenCalled();
+      expect(falsos.alertas.criados).toEqual([]);
+    });
+  });
+});
