@@ -226,6 +226,20 @@ test.describe('product detail', () => {
     await codigo.locator('[data-test="voltar"]').click();
     await expect(codigo).toHaveCount(0);
     await expect(detalhe(page).locator('[data-test="titulo"]')).toHaveText(produto.titulo);
+
+    await test.step('a partner station opens its detail', async () => {
+      const { listaParceiros } = await api<{ listaParceiros: { uuid: string; nome: string }[] }>(
+        request,
+        standIn,
+        token,
+        `/produto/consultar/${produto.uuid}?latitude=null&longitude=null`,
+      );
+      await standIn.clearLog();
+      await detalhe(page).locator('[data-test="abrir-posto"]').first().click();
+      await expect(page.locator('page-detalhe-posto-modal')).toContainText(listaParceiros[0].nome);
+      const [consulta] = await standIn.log({ method: 'GET', path: '/api/v3/posto/consultar' });
+      expect(Object.fromEntries(consulta.params)['uuidPosto']).toBe(listaParceiros[0].uuid);
+    });
   });
 
   test("a refused redemption shows the server's text, opens no code page, and the button works again", async ({

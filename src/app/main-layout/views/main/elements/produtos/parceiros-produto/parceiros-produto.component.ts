@@ -28,7 +28,6 @@ export class ParceirosProdutoComponent {
 
   protected async abrirDetalhePosto(parceiro: ParceiroProduto): Promise<void> {
     const component = await this.paginaDetalhePosto();
-    if (!component) return;
     const modal = await this.modalCtrl.create({ component, componentProps: { dadosPosto: parceiro } });
     await modal.present();
   }
@@ -42,11 +41,10 @@ export class ParceirosProdutoComponent {
     });
   }
 
-  /**
-   * The station detail, loaded on first use (the stations screens are not part of the first load).
-   * Wired once the stations screens exist.
-   */
-  private async paginaDetalhePosto(): Promise<Type<unknown> | null> {
-    return null;
+  /** The station detail, loaded on first use: the stations screens are not part of the first load. */
+  private async paginaDetalhePosto(): Promise<Type<unknown>> {
+    const { DetalhePostoModalPage } =
+      await import('@app/main-layout/views/main/elements/postos/detalhe-posto-modal/detalhe-posto-modal.page');
+    return DetalhePostoModalPage;
   }
 }
