@@ -13,7 +13,11 @@ export const HOME_MODAIS: Readonly<Record<string, () => Promise<Type<unknown>>>>
     import('@app/main-layout/views/main/elements/perfil/relatorio-modal/relatorio-modal.page').then(
       (m) => m.RelatorioModalPage,
     ),
+  resgate: () =>
+    import('@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page').then(
+      (m) => m.ResgatePontosModalPage,
+    ),
   // compartilhar (CompartilharModalPage), veiculos (MeusVeiculosModalPage),
-  // economize (PesquisaComparativaPostoModalPage), resgate (ResgatePontosModalPage),
+  // economize (PesquisaComparativaPostoModalPage),
   // codigoPromocional (CodigoPromocionalModalPage): wired when their pages land.
 };
