@@ -105,8 +105,6 @@ export class PostoService {
 
   /** Older discount code, by the earlier generation's company-group user number. */
   gerarCodigo(id: string | number): Observable<CodigoValidacao | null> {
-    return comLoader(this.loader, () =>
-      this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}` }),
-    );
+    return comLoader(this.loader, () => this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}` }));
   }
 }
