@@ -1,18 +1,22 @@
+import type { Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { zeltoTestHooks } from '@app/providers/common/zelto-test-hooks';
 
 import { AtividadesModalPage } from './atividades-modal/atividades-modal.page';
+import { RedeSociaisModalPage } from './redesociais-modal-zelto/redesociais-modal-zelto.page';
 
 /**
- * The activity history has no opener a user can reach; the browser tests open it through
- * `zeltoTest.abrirAtividades()`. Nothing is registered outside the browser-test build.
+ * The activity history and the social networks have no opener a user can reach; the browser
+ * tests open them through `zeltoTest.abrirAtividades()` and `zeltoTest.abrirRedesSociais()`. Nothing is registered outside the browser-test build.
  */
 export function registrarGanchosHome(modalController: ModalController): void {
   const hooks = zeltoTestHooks();
   if (!hooks) return;
-  hooks['abrirAtividades'] = async () => {
-    const modal = await modalController.create({ component: AtividadesModalPage });
+  const abrir = (component: Type<unknown>) => async () => {
+    const modal = await modalController.create({ component });
     await modal.present();
   };
+  hooks['abrirAtividades'] = abrir(AtividadesModalPage);
+  hooks['abrirRedesSociais'] = abrir(RedeSociaisModalPage);
 }
