@@ -58,7 +58,7 @@ test.describe('station detail', () => {
     });
 
     await test.step('opening hours', async () => {
-      await marcado(detalhe, 'aba-horarios').click();
+      await marcado(detalhe, 'aba-schedules').click();
       await expect(marcado(detalhe, 'horario-texto')).toHaveText(['06:00 - 22:00', '24h', 'Fechado']);
       await page.screenshot({ path: testInfo.outputPath('detalhe-horarios.png') });
     });

@@ -26,7 +26,7 @@ test.describe('stations map tab', () => {
       ['longitude', 'null'],
       ['listarPrecos', 'true'],
     ]);
-    await expect(page.locator('#mapaNativo')).toHaveAttribute('data-marcadores', '3');
+    await expect(page.locator('#mapaNativo canvas')).toHaveAttribute('data-postos', '3');
     // The centre marker's tip stands on the middle of the map.
     const centro = page.locator('#mapaNativo .leaflet-marker-icon');
     await expect(centro).toHaveCount(1);

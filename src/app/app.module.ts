@@ -6,6 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -30,6 +31,9 @@ import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/pr
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
 import { ParceirosProdutoComponent } from '@app/main-layout/views/main/elements/produtos/parceiros-produto/parceiros-produto.component';
+import { BuscaRecursoModalPage } from '@app/main-layout/views/busca-recurso-modal/busca-recurso-modal.page';
+import { LinhaPostoComponent } from '@app/main-layout/views/main/elements/postos/linha-posto/linha-posto.component';
+import { PesquisaComparativaPostoModalPage } from '@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page';
 import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
 import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
@@ -78,6 +82,8 @@ import { AppComponent } from './app.component';
     AtividadesModalPage,
     ParceirosModalPage,
     RedeSociaisModalPage,
+    PesquisaComparativaPostoModalPage,
+    BuscaRecursoModalPage,
   ],
   imports: [
     BrowserModule,
@@ -96,6 +102,8 @@ import { AppComponent } from './app.component';
     GradeVirtualComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonHeader,
+    LinhaPostoComponent,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -13,6 +13,7 @@ import type {
   ConsultaPostos,
   CurtirDescurtirPosto,
   Posto,
+  PostoAnterior,
   RespostaCodigoPosto,
   UltimaAvaliacaoPendente,
 } from '@app/models/posto.model';
@@ -92,12 +93,12 @@ export class PostoService {
   }
 
   /** Older station list, for the signed-in user; without a user nothing is sent. */
-  listarPostos(coordenadas: LatLng): Observable<unknown> {
+  listarPostos(coordenadas: LatLng): Observable<PostoAnterior[] | null> {
     return comLoader(this.loader, () => {
       const uuid = currentUserUuid(this.store);
       const lat = texto(coordenadas?.lat);
       const lng = texto(coordenadas?.lng);
-      return this.config.get<unknown>({
+      return this.config.get<PostoAnterior[]>({
         path: apiPath`/listarPostos/usuario/${uuid}/latitude/${lat}/longitude/${lng}`,
       });
     });

@@ -17,7 +17,10 @@ export const HOME_MODAIS: Readonly<Record<string, () => Promise<Type<unknown>>>>
     import('@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page').then(
       (m) => m.ResgatePontosModalPage,
     ),
+  economize: () =>
+    import('@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page').then(
+      (m) => m.PesquisaComparativaPostoModalPage,
+    ),
   // compartilhar (CompartilharModalPage), veiculos (MeusVeiculosModalPage),
-  // economize (PesquisaComparativaPostoModalPage),
   // codigoPromocional (CodigoPromocionalModalPage): wired when their pages land.
 };

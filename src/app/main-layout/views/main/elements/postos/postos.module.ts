@@ -17,6 +17,10 @@ import { PesquisaPostoModalPage } from './pesquisa-posto-modal/pesquisa-posto-mo
 import { PostoCardModalPage } from './posto-card-modal/posto-card-modal.page';
 import { PostosPageRoutingModule } from './postos-routing.module';
 import { PostosPage } from './postos.page';
+import { FlexResultadoModalPage } from './flex-resultado-modal/flex-resultado-modal.page';
+import { LinhaPostoComponent } from './linha-posto/linha-posto.component';
+import { PopupInformativoPercentualCombustivelModalPage } from './popup-informativo-percentual-combustivel-modal/popup-informativo-percentual-combustivel-modal.page';
+import { SimuladorModalPage } from './simulador-modal/simulador-modal.page';
 
 /** The stations tab and the modal pages of the stations. */
 @NgModule({
@@ -26,6 +30,9 @@ import { PostosPage } from './postos.page';
     DetalhePostoModalPage,
     GeradorCodigoPromocionalModalPage,
     PesquisaPostoModalPage,
+    SimuladorModalPage,
+    FlexResultadoModalPage,
+    PopupInformativoPercentualCombustivelModalPage,
   ],
   // The own routes first: the shared module brings child routes of its own along.
   imports: [
@@ -40,6 +47,7 @@ import { PostosPage } from './postos.page';
     IonToggle,
     TranslatePipe,
     SharedModule,
+    LinhaPostoComponent,
   ],
 })
 export class PostosModule {}

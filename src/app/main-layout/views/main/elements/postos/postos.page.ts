@@ -88,10 +88,10 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   /** Translation keys, or the fixed text of the list button until the list holds several stations. */
   readonly tituloPostos = signal('localizarPosto');
   readonly tituloButtonPostos = signal('Posto próximo');
-  readonly quantidadeMarcadores = signal(0);
   readonly tecladoVisivel = this.keyboard.isVisible;
 
   constructor() {
+    effect(() => this.mapas.precarregarImagem(this.imagemMarcador()));
     effect(() => {
       const lista = this.postos();
       if (!lista) return;
@@ -146,7 +146,6 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     });
     mapa.aoTocarMapa(() => this.aoTocarMapa());
     this.nativoMapa = mapa;
-    this.quantidadeMarcadores.set(0);
     this.mapReady.set(true);
   }
 
@@ -168,8 +167,7 @@ export class PostosPage implements AfterViewInit, OnDestroy {
         titulo: posto.nomeFantasia,
         dado: posto,
       }));
-    const quantidade = mapa.marcarPostos(pontos, this.imagemMarcador(), (posto) => this.aoTocarPosto(posto));
-    this.quantidadeMarcadores.set(quantidade);
+    mapa.marcarPostos(pontos, this.imagemMarcador(), (posto) => this.aoTocarPosto(posto));
   }
 
   showCard(posto: Posto): void {

@@ -65,11 +65,10 @@ export class MapaFalso<T> implements MapaPostos<T> {
 
   constructor(readonly opcoes: OpcoesMapa) {}
 
-  marcarPostos(pontos: readonly PontoCamada<T>[], imagem: string, aoTocar: (dado: T) => void): number {
+  marcarPostos(pontos: readonly PontoCamada<T>[], imagem: string, aoTocar: (dado: T) => void): void {
     this.marcados = pontos;
     this.imagem = imagem;
     this.aoTocar = aoTocar;
-    return pontos.length;
   }
   aoTocarMapa(acao: () => void): void {
     this.aoTocarOMapa = acao;
@@ -139,6 +138,7 @@ export function provideTelaPostos(plataforma: PlatformName = 'android'): {
       {
         provide: MapaPostosService,
         useValue: {
+          precarregarImagem: vi.fn(),
           criar: vi.fn(async (_area: HTMLElement, opcoes: OpcoesMapa) => {
             const mapa = new MapaFalso(opcoes);
             mapas.push(mapa);

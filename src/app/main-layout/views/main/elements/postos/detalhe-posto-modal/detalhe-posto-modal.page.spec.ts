@@ -128,8 +128,8 @@ describe('station detail', () => {
     const { q, entregar } = abrir();
     entregar({ ...DETALHE, urlImagem: undefined, servicos: [] });
     expect(q('detalhe-favorito')).toBeNull();
-    expect(q('aba-servicos')).toBeNull();
-    expect(q('aba-horarios')).not.toBeNull();
+    expect(q('aba-services')).toBeNull();
+    expect(q('aba-schedules')).not.toBeNull();
   });
 
   it('builds the contact links from encoded values', () => {

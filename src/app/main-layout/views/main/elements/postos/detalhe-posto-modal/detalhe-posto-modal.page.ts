@@ -23,7 +23,10 @@ import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/sto
 
 import { formatarCasas } from '@app/utils/numero-decimal';
 
+import { abrirCalculadora } from '../calculadoras';
+import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { textoHorarioDia } from '../formato-posto';
+import { SimuladorModalPage } from '../simulador-modal/simulador-modal.page';
 import { GateCodigoPromocional } from './gate-codigo-promocional';
 
 export type AbaDetalhe = 'promotions' | 'services' | 'schedules';
@@ -105,6 +108,14 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
       (this.posto().produtos?.length ?? 0) > 0
     );
   });
+  /** The price tab is titled as the network writes it; services show only when the station has some. */
+  readonly abas = computed(() => [
+    { id: 'promotions' as const, titulo: this.configuracao()?.labelPromocao ?? '', traduzir: false },
+    ...(this.posto().servicos?.length
+      ? [{ id: 'services' as const, titulo: 'servicos', traduzir: true }]
+      : []),
+    { id: 'schedules' as const, titulo: 'horarios', traduzir: true },
+  ]);
   readonly telefone = computed(() => `tel:${encodeURIComponent(this.posto().telefone ?? '')}`);
   readonly email = computed(() => `mailto:${encodeURIComponent(this.posto().email ?? '')}`);
 
@@ -188,11 +199,18 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   /** The flex result over the detail. */
   async abrirModalInfo(): Promise<void> {
     await this.resetScroll();
+    await abrirCalculadora(this.modalController, FlexResultadoModalPage, {
+      porcentagemEtanolGasolina: this.posto().porcentagemEtanolGasolina,
+    });
   }
 
   /** The fill-up simulator over the detail. */
   async abrirModalFlex(): Promise<void> {
     await this.resetScroll();
+    await abrirCalculadora(this.modalController, SimuladorModalPage, {
+      posto: { ...this.posto() },
+      visualizarPrecoAPrazo: this.visualizarPrecoAPrazo(),
+    });
   }
 
   async resetScroll(): Promise<void> {

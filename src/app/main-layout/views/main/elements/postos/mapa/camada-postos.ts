@@ -15,10 +15,12 @@ export interface OpcoesCamada<T> {
   aoTocar(dado: T): void;
 }
 
-/** Stations drawn on one canvas: thousands of them cost one drawing per move, not one element each. */
+/**
+ * Stations drawn on one canvas: thousands of them cost one drawing per move, not one element each.
+ * Once drawn, the canvas says how many stations it holds in `data-postos`.
+ */
 export interface CamadaPostos<T> extends Leaflet.Layer {
   definir(pontos: readonly PontoCamada<T>[], imagem: HTMLImageElement): void;
-  readonly quantidade: number;
 }
 
 /** What Leaflet's renderer keeps for its subclasses and its typings leave out. */
@@ -30,7 +32,7 @@ interface RendererInterno {
 type MapaInterno = Leaflet.Map & { _animatingZoom?: boolean };
 
 /** How far beyond the view the canvas reaches, so that a pan shows stations before it ends. */
-const MARGEM_DA_VISTA = 0.5;
+const MARGEM_DA_VISTA = 0.3;
 
 /**
  * A layer of station pictures on a canvas. It rides on Leaflet's renderer (the base of its own canvas
@@ -48,10 +50,9 @@ export function criarCamadaPostos<T>(L: typeof Leaflet, opcoes: OpcoesCamada<T>)
     private contexto?: CanvasRenderingContext2D | null;
     private desenhado = false;
     private arrastou = false;
-
-    get quantidade(): number {
-      return this.pontos.length;
-    }
+    private escala = 1;
+    /** The picture drawn once at its size on the map, so that each station is a plain copy. */
+    private molde?: { origem: HTMLImageElement; escala: number; canvas: HTMLCanvasElement };
 
     definir(pontos: readonly PontoCamada<T>[], imagem: HTMLImageElement): void {
       this.pontos = pontos;
@@ -94,10 +95,14 @@ export function criarCamadaPostos<T>(L: typeof Leaflet, opcoes: OpcoesCamada<T>)
       const tamanho = interno._bounds.getSize();
       const escala = L.Browser.retina ? 2 : 1;
       L.DomUtil.setPosition(canvas, min);
-      canvas.width = escala * tamanho.x;
-      canvas.height = escala * tamanho.y;
-      canvas.style.width = `${tamanho.x}px`;
-      canvas.style.height = `${tamanho.y}px`;
+      // A new size allocates a new bitmap: only when the view's size changed, not at every pan.
+      if (canvas.width !== escala * tamanho.x || canvas.height !== escala * tamanho.y) {
+        canvas.width = escala * tamanho.x;
+        canvas.height = escala * tamanho.y;
+        canvas.style.width = `${tamanho.x}px`;
+        canvas.style.height = `${tamanho.y}px`;
+      }
+      this.escala = escala;
       this.contexto.setTransform(escala, 0, 0, escala, -escala * min.x, -escala * min.y);
       this.fire('update');
       this.desenhar();
@@ -108,20 +113,34 @@ export function criarCamadaPostos<T>(L: typeof Leaflet, opcoes: OpcoesCamada<T>)
       const contexto = this.contexto;
       this.desenhado = false;
       if (!canvas || !limites || !contexto || !this._map) return;
+      delete canvas.dataset['postos'];
       contexto.save();
       contexto.setTransform(1, 0, 0, 1, 0, 0);
       contexto.clearRect(0, 0, canvas.width, canvas.height);
       contexto.restore();
-      const imagem = this.imagem;
-      if (!imagem?.complete || imagem.naturalWidth === 0) return;
+      const molde = this.moldePronto();
       const { min, max } = limites;
-      if (!min || !max) return;
+      if (!molde || !min || !max) return;
       for (const p of this.naCamada()) {
         if (p.x + largura / 2 < min.x || p.x - largura / 2 > max.x) continue;
         if (p.y + altura / 2 < min.y || p.y - altura / 2 > max.y) continue;
-        contexto.drawImage(imagem, p.x - largura / 2, p.y - altura / 2, largura, altura);
+        contexto.drawImage(molde, p.x - largura / 2, p.y - altura / 2, largura, altura);
       }
       this.desenhado = true;
+      canvas.dataset['postos'] = String(this.pontos.length);
+    }
+
+    private moldePronto(): HTMLCanvasElement | undefined {
+      const imagem = this.imagem;
+      if (!imagem?.complete || imagem.naturalWidth === 0) return undefined;
+      if (this.molde?.origem !== imagem || this.molde.escala !== this.escala) {
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.round(largura * this.escala);
+        canvas.height = Math.round(altura * this.escala);
+        canvas.getContext('2d')?.drawImage(imagem, 0, 0, canvas.width, canvas.height);
+        this.molde = { origem: imagem, escala: this.escala, canvas };
+      }
+      return this.molde.canvas;
     }
 
     /** Each station's point on the layer; the projection is kept per zoom level. */

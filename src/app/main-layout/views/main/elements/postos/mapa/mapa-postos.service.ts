@@ -29,17 +29,36 @@ export interface OpcoesMapa {
 
 /** A built map, as the stations tab uses it. */
 export interface MapaPostos<T> {
-  /** Puts one picture per station on the map, in place of any placed before; answers how many. */
-  marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): number;
+  /** Puts one picture per station on the map, in place of any placed before. */
+  marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): void;
   /** A tap on the map itself, not on a station. */
   aoTocarMapa(acao: () => void): void;
   voarPara(centro: Coordenada, zoom: number): void;
   remover(): void;
 }
 
+/** Station pictures by address, fetched once and kept ready for every map. */
+const imagens = new Map<string, HTMLImageElement>();
+
+function imagem(endereco: string): HTMLImageElement {
+  let pronta = imagens.get(endereco);
+  if (!pronta) {
+    pronta = new Image();
+    pronta.decoding = 'async';
+    pronta.src = endereco;
+    imagens.set(endereco, pronta);
+  }
+  return pronta;
+}
+
 /** Builds street maps with the map library, which is fetched on the first build only. */
 @Injectable({ providedIn: 'root' })
 export class MapaPostosService {
+  /** Starts fetching a station picture, so that the stations draw as soon as their list is there. */
+  precarregarImagem(endereco: string): void {
+    imagem(endereco);
+  }
+
   async criar<T>(area: HTMLElement, opcoes: OpcoesMapa): Promise<MapaPostos<T>> {
     const [modulo] = await Promise.all([import('leaflet'), carregarEstiloMapa()]);
     // The library is CommonJS: bundled, its exports arrive as the default export.
@@ -78,16 +97,9 @@ class MapaLeaflet<T> implements MapaPostos<T> {
     this.postos.addTo(this.mapa);
   }
 
-  marcarPostos(
-    pontos: readonly PontoCamada<T>[],
-    enderecoImagem: string,
-    aoTocar: (dado: T) => void,
-  ): number {
+  marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): void {
     this.aoTocar = aoTocar;
-    const imagem = new Image();
-    imagem.src = enderecoImagem;
-    this.postos.definir(pontos, imagem);
-    return this.postos.quantidade;
+    this.postos.definir(pontos, imagem(enderecoImagem));
   }
 
   aoTocarMapa(acao: () => void): void {
