@@ -15,6 +15,55 @@ const typeAware = {
   '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
 };
 
+// Layers point down only: screens -> store -> feature services -> REST client -> phone adapters.
+// A lower layer that needs a higher one declares an injection token that the higher one provides.
+// Specs and the testing kit may reach the real store.
+const layerTest = ['src/**/*.spec.ts', 'src/app/testing/**'];
+const upTo = {
+  store: {
+    regex: '^(@app/store|(\\.\\./)+store)(/|$)',
+    message: 'Declare an injection token here and let the store layer provide it.',
+  },
+  screens: {
+    regex: '^(@app/(main-layout|shared)|(\\.\\./)+(main-layout|shared))(/|$)',
+    message: 'Screens sit above this layer: declare an injection token that they provide.',
+  },
+  featureServices: {
+    regex: '^(@app/providers/modules|(\\.\\./)+modules)(/|$)',
+    message: 'The REST client serves the feature services; it never calls one.',
+  },
+  appServices: {
+    regex: '^@app/(?!models/)|\\.service$',
+    message: 'An adapter wraps its plug-in only: the app above it passes in what it needs.',
+  },
+};
+const layerRules = [
+  {
+    files: ['src/app/providers/**/*.ts'],
+    ignores: layerTest,
+    rules: { 'no-restricted-imports': ['error', { patterns: [upTo.store, upTo.screens] }] },
+  },
+  {
+    files: ['src/app/providers/config/**/*.ts'],
+    ignores: layerTest,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upTo.store, upTo.screens, upTo.featureServices] }],
+    },
+  },
+  {
+    files: ['src/app/store/**/*.ts'],
+    ignores: layerTest,
+    rules: { 'no-restricted-imports': ['error', { patterns: [upTo.screens] }] },
+  },
+  {
+    files: ['src/app/**/*.adapter.ts'],
+    ignores: layerTest,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upTo.store, upTo.screens, upTo.appServices] }],
+    },
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -80,4 +129,5 @@ module.exports = tseslint.config(
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
   },
+  ...layerRules,
 );

@@ -1,4 +1,4 @@
-import { expect, test } from './helpers/test';
+import { expect, test } from './helpers';
 
 test.describe('the built app', () => {
   test('draws its root element without console errors or requests off the machine', async ({

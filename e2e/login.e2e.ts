@@ -1,44 +1,30 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './helpers/test';
-
-const SENHA = 'Zelto@2026';
-const md5 = (texto: string) => createHash('md5').update(texto, 'utf8').digest('hex');
-const tabela = (idioma: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'src/assets/i18n', `${idioma}.json`), 'utf8'));
-
-/** The login screen of an installation that has left onboarding. */
-async function abrirLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ion_did_dashboard', 'true'));
-  // Start-up routes there by itself, as a new history entry.
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.locator('page-login [data-test="login-entrar"]')).toBeVisible();
-}
-
-async function entrar(page: Page, usuario: string, senha = SENHA): Promise<void> {
-  await page.locator('[data-test="login-username"] input').fill(usuario);
-  await page.locator('[data-test="login-senha"] input').fill(senha);
-  await page.locator('[data-test="login-entrar"]').click();
-}
-
-const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
+import { ANA, BRUNO, SEEDED_PASSWORD } from './fixtures';
+import {
+  clickRepeatedly,
+  deviceKey,
+  expect,
+  expectNoSecretStored,
+  field,
+  logIn,
+  md5,
+  openLogin,
+  readDevice,
+  test,
+  toast,
+  translations,
+} from './helpers';
 
 test.describe('login', () => {
   test.describe('a confirmed user', () => {
     for (const [forma, digitado, enviado] of [
-      ['e-mail, trimmed and as typed', '  ana.souza@exemplo.com.br ', 'ana.souza@exemplo.com.br'],
-      ['CPF with punctuation', '529.982.247-25', '52998224725'],
+      ['e-mail, trimmed and as typed', '  Ana.Souza@Exemplo.com.br ', 'Ana.Souza@Exemplo.com.br'],
+      ['CPF with punctuation', ANA.cpf, '52998224725'],
       ['phone with the country code', '+55 51 99876-5432', '5551998765432'],
     ]) {
       test(`logs in by ${forma} and lands on the home`, async ({ page, standIn, consoleErrors }) => {
-        await abrirLogin(page);
+        await openLogin(page);
         await standIn.clearLog();
-        await entrar(page, digitado, `  ${SENHA} `);
+        await logIn(page, digitado, `  ${SEEDED_PASSWORD} `);
 
         await expect(page).toHaveURL(/\/main\/home$/);
         const token = await standIn.log({ method: 'POST', path: '/oauth/token' });
@@ -47,29 +33,27 @@ test.describe('login', () => {
         expect(Object.fromEntries(token[0].body as [string, string][])).toMatchObject({
           grant_type: 'password',
           username: enviado,
-          password: md5(SENHA),
+          password: md5(SEEDED_PASSWORD),
         });
         const login = await standIn.log({ method: 'POST', path: '/api/v3/auth/login' });
-        expect(login.map((r) => r.body)).toEqual([{ username: enviado, senha: md5(SENHA) }]);
+        expect(login.map((r) => r.body)).toEqual([{ username: enviado, senha: md5(SEEDED_PASSWORD) }]);
         const ordem = (await standIn.log()).map((r) => r.path);
         expect(ordem.indexOf('/oauth/token')).toBeLessThan(ordem.indexOf('/api/v3/auth/login'));
 
         await page.goBack();
         await expect(page).not.toHaveURL(/\/login/);
-        expect(consoleErrors.filter((e) => e.includes(SENHA) || e.includes(md5(SENHA)))).toEqual([]);
+        expect(
+          consoleErrors.filter((e) => e.includes(SEEDED_PASSWORD) || e.includes(md5(SEEDED_PASSWORD))),
+        ).toEqual([]);
       });
     }
   });
 
   test('keeps the password out of every storage of the web view', async ({ page }) => {
-    await abrirLogin(page);
-    await entrar(page, 'ana.souza@exemplo.com.br');
+    await openLogin(page);
+    await logIn(page, ANA.email);
     await expect(page).toHaveURL(/\/main\/home$/);
-    const guardado = await page.evaluate(() =>
-      JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }),
-    );
-    expect(guardado).not.toContain(SENHA);
-    expect(guardado).not.toContain(md5(SENHA));
+    await expectNoSecretStored(page, [SEEDED_PASSWORD]);
   });
 
   for (const [caso, digitado, texto] of [
@@ -77,9 +61,9 @@ test.describe('login', () => {
     ['letters that are not an e-mail address', 'anasouza', 'E-mail inválido'],
   ]) {
     test(`refuses ${caso} and sends nothing`, async ({ page, standIn }) => {
-      await abrirLogin(page);
+      await openLogin(page);
       await standIn.clearLog();
-      await entrar(page, digitado);
+      await logIn(page, digitado);
       await expect(toast(page, texto)).toBeVisible();
       expect(await standIn.log({ path: '/oauth/token' })).toEqual([]);
       expect(await standIn.log({ path: '/api/v3/auth/login' })).toEqual([]);
@@ -88,16 +72,49 @@ test.describe('login', () => {
   }
 
   test('shows the server text for a wrong password and stays', async ({ page, standIn }) => {
-    await abrirLogin(page);
+    await openLogin(page);
     const resposta = page.waitForResponse((r) => r.url().endsWith('/oauth/token'));
-    await entrar(page, '529.982.247-25', 'errada');
+    await logIn(page, ANA.cpf, 'errada');
     const corpo = (await (await resposta).json()) as { error_description?: string };
     expect(corpo.error_description).toBeTruthy();
 
     await expect(toast(page, corpo.error_description ?? '').first()).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('[data-test="login-username"] input')).toHaveValue('52998224725');
+    await expect(field(page, 'login-username')).toHaveValue('52998224725');
     expect(await standIn.log({ path: '/api/v3/auth/login' })).toEqual([]);
+  });
+
+  test.describe('one login per intent', () => {
+    test('two taps 30 ms apart send one login', async ({ page, standIn }) => {
+      await openLogin(page);
+      await standIn.clearLog();
+      // A little slower than loopback, so that the second tap surely comes while the first is under way.
+      await standIn.slow('POST', '/oauth/token', 300);
+      await field(page, 'login-username').fill(ANA.email);
+      await field(page, 'login-senha').fill(SEEDED_PASSWORD);
+      await clickRepeatedly(page.locator('[data-test="login-entrar"]'), 2);
+      await expect(page).toHaveURL(/\/main\/home$/);
+      // A second tap's requests would have left before the first answer came back.
+      expect(await standIn.count({ path: '/oauth/token' })).toBe(1);
+      expect(await standIn.count({ path: '/api/v3/auth/login' })).toBe(1);
+    });
+
+    test('three taps on a slow answer send one login', async ({ page, standIn }) => {
+      await openLogin(page);
+      await standIn.clearLog();
+      await standIn.slow('POST', '/oauth/token', 1500, 3);
+      await field(page, 'login-username').fill(ANA.email);
+      await field(page, 'login-senha').fill(SEEDED_PASSWORD);
+      const entrar = page.locator('[data-test="login-entrar"]');
+      await entrar.click();
+      await expect.poll(() => standIn.count({ path: '/oauth/token' })).toBe(1);
+      // The loading indicator lies over the button by now: the taps go to the button itself.
+      await entrar.dispatchEvent('click');
+      await entrar.dispatchEvent('click');
+      await expect(page).toHaveURL(/\/main\/home$/);
+      expect(await standIn.count({ path: '/oauth/token' })).toBe(1);
+      expect(await standIn.count({ path: '/api/v3/auth/login' })).toBe(1);
+    });
   });
 
   test('sends an unconfirmed user to the confirmation step with tempSession written', async ({
@@ -105,28 +122,26 @@ test.describe('login', () => {
     standIn,
   }) => {
     await standIn.preset('email');
-    await abrirLogin(page);
-    await entrar(page, 'bruno.lima@exemplo.com.br');
+    await openLogin(page);
+    await logIn(page, BRUNO.email);
 
     await expect(page).toHaveURL(/\/singup\?/);
     const login = await standIn.log({ method: 'POST', path: '/api/v3/auth/login' });
     const endereco = new URL(page.url());
-    const temp = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tempSession'));
-    const registro = JSON.parse(temp ?? 'null') as Record<string, unknown>;
-    expect(registro).toMatchObject({ email: 'bruno.lima@exemplo.com.br' });
+    const registro = (await readDevice(page, 'tempSession')) as Record<string, unknown>;
+    expect(registro).toMatchObject({ uuid: BRUNO.uuid, email: BRUNO.email });
     expect(registro).not.toHaveProperty('senha');
-    const guardado = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
-    expect(guardado).not.toContain(md5(SENHA));
+    await expectNoSecretStored(page, [SEEDED_PASSWORD]);
     expect([...endereco.searchParams]).toEqual([
       ['status', 'confirmacao'],
-      ['uuid', registro['uuid']],
+      ['uuid', BRUNO.uuid],
       ['naoconfirmado', 'true'],
     ]);
     expect(login).toHaveLength(1);
   });
 
   test('shows its texts in pt-BR', async ({ page }) => {
-    await abrirLogin(page);
+    await openLogin(page);
     const tela = page.locator('page-login');
     await expect(tela.locator('[data-test="login-username"]')).toContainText('Email, CPF ou Telefone');
     await expect(tela.locator('[data-test="login-senha"]')).toContainText('Senha');
@@ -141,8 +156,8 @@ test.describe('login', () => {
     test.use({ locale: 'en-US' });
 
     test('shows the translated texts', async ({ page }) => {
-      const en = tabela('en');
-      await abrirLogin(page);
+      const en = translations('en');
+      await openLogin(page);
       const tela = page.locator('page-login');
       await expect(tela.locator('[data-test="login-username"]')).toContainText(en['emailCpfTelefone']);
       await expect(tela.locator('[data-test="login-esqueceu"]')).toHaveText(en['esqueceuSuaSenha']);
@@ -154,8 +169,15 @@ test.describe('login', () => {
     });
   });
 
-  test('opens onboarding in place of the login while onboarding was never left', async ({ page }) => {
-    await page.goto('/login');
+  test('opens onboarding in place of the login when entered while onboarding was never left', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    // Start-up routed long ago: only the screen's own entry check can send the user on now.
+    await page.evaluate((key) => localStorage.removeItem(key), deviceKey('ion_did_dashboard'));
+    await page.locator('[data-test="login-esqueceu"]').click();
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await page.locator('page-reset-password [data-test="voltar"]').click();
     await expect(page).toHaveURL(/\/onboard$/);
   });
 });

@@ -1,12 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers/test';
-
-const tabela = (idioma: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'src/assets/i18n', `${idioma}.json`), 'utf8'));
+import { deviceKey, expect, readDevice, readLocal, test, translations } from './helpers';
 
 const slides = (page: Page) => page.locator('page-onboard [data-test="onboard-slide"]');
 const pular = (page: Page) => page.locator('page-onboard [data-test="onboard-pular"]');
@@ -110,9 +104,7 @@ test.describe('onboarding', () => {
     await pular(page).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('page-login')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ion_did_dashboard'))).toBe(
-      'true',
-    );
+    expect(await readDevice(page, 'ion_did_dashboard')).toBe(true);
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -125,7 +117,7 @@ test.describe('onboarding', () => {
     for (let vez = 0; vez < 3; vez++) await page.locator('[data-test="onboard-proximo"]').click();
     await page.locator('[data-test="onboard-cadastrar"]').click();
     await expect(page).toHaveURL(/\/singup$/);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ion_did_dashboard'))).toBeNull();
+    expect(await readLocal(page, deviceKey('ion_did_dashboard'))).toBeNull();
   });
 
   test.describe('on a device in English', () => {
@@ -133,7 +125,7 @@ test.describe('onboarding', () => {
 
     test('shows the translated control texts', async ({ page, standIn }) => {
       await standIn.configure({ templateIntroducao: [] });
-      const en = tabela('en');
+      const en = translations('en');
       await primeiraAbertura(page);
       await expect(pular(page)).toHaveText(en['pular']);
       await expect(page.locator('[data-test="onboard-proximo"]')).toHaveText(en['proximo']);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './helpers/test';
+import { expect, test } from './helpers';
 
 const md5 = (texto: string) => createHash('md5').update(texto, 'utf8').digest('hex');
 
@@ -75,6 +75,30 @@ test.describe('push notifications', () => {
     );
 
     await expect(page).toHaveURL(/\/main\/avaliacao\?uuidVenda=venda-42&uuidPosto=posto-7$/);
+  });
+
+  test.describe('an opened notification that is not a rating', () => {
+    for (const [caso, dados] of [
+      ['of another kind', { product_id: '1' }],
+      ['with product_id 3 as a number', { product_id: 3, uuidVenda: 'venda-42', posto: 'posto-7' }],
+      ['without data', undefined],
+    ] as const) {
+      test(`${caso} opens the notification list over the home, which closes again`, async ({ page }) => {
+        await entrarComPush(page);
+        await expect.poll(async () => (await inicios(page)).length).toBe(1);
+
+        await page.evaluate(
+          (data) => (window as unknown as JanelaDeTeste).zeltoTest.openNotification(data),
+          dados as Record<string, unknown> | undefined,
+        );
+
+        const lista = page.locator('page-notificacao-modal');
+        await expect(lista.locator('[data-test="notificacoes-titulo"]')).toHaveText('Notificações');
+        await lista.locator('[data-test="notificacoes-fechar"]').click();
+        await expect(lista).toHaveCount(0);
+        await expect(page).toHaveURL(/\/main\/home$/);
+      });
+    }
   });
 
   test('a network without push identifiers starts nothing and registers nothing', async ({

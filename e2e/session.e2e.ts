@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ANA, SEEDED_PASSWORD } from '../stand-in/data/users';
-import { deviceKey, md5, onboardingDone, seedStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA, SEEDED_PASSWORD } from './fixtures';
+import { deviceKey, expect, md5, onboardingDone, seedStorage, test } from './helpers';
 
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -15,6 +14,51 @@ async function logIn(page: Page): Promise<void> {
   await page.locator('[data-test="login-entrar"]').click();
   await expect(page).toHaveURL(/\/main\/home$/);
 }
+
+interface JanelaComIndicador {
+  /** The address shown each time the loading indicator left the page. */
+  indicadorFechadoEm: string[];
+}
+
+test.describe('the loading indicator of a login', () => {
+  test('stays until the login answers, whatever the configuration fetch that the login causes does', async ({
+    page,
+    standIn,
+  }) => {
+    await seedStorage(page, onboardingDone());
+    await page.addInitScript(() => {
+      const janela = window as unknown as JanelaComIndicador;
+      janela.indicadorFechadoEm = [];
+      new MutationObserver((mudancas) => {
+        for (const mudanca of mudancas) {
+          for (const no of Array.from(mudanca.removedNodes)) {
+            if (no.nodeName === 'ION-LOADING') janela.indicadorFechadoEm.push(location.pathname);
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standIn.clearLog();
+    await standIn.override({ method: 'POST', path: '/api/v3/auth/login', delayMs: 2500, times: 1 });
+    await page.evaluate(() => ((window as unknown as JanelaComIndicador).indicadorFechadoEm = []));
+
+    await page.locator('[data-test="login-username"] input').fill(ANA.email);
+    await page.locator('[data-test="login-senha"] input').fill(SEEDED_PASSWORD);
+    await page.locator('[data-test="login-entrar"]').click();
+
+    // The login empties the store, so the configuration is fetched again while the login waits.
+    await expect
+      .poll(async () => (await standIn.log({ method: 'GET', path: /\/grupoempresa\// })).length)
+      .toBe(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const fechadoEm = await page.evaluate(() => (window as unknown as JanelaComIndicador).indicadorFechadoEm);
+    expect(fechadoEm).not.toContain('/login');
+  });
+});
 
 test.describe('the token session', () => {
   test('a login keeps the token session and the user, and the password nowhere', async ({

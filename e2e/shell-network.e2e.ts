@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import { onboardingDone, seedStorage, signedInStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { expect, onboardingDone, seedStorage, signedInStorage, test } from './helpers';
 
 const networkModal = (page: Page) => page.locator('ion-modal page-alerta-network-modal');
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 test.describe('network watch', () => {
   test('going offline shows one no-connection modal over an open modal; going online closes only it', async ({
@@ -51,26 +49,72 @@ test.describe('network watch', () => {
   });
 });
 
+interface BackPresses {
+  /** Presses the app's handlers received. */
+  received: number;
+  /** Presses that passed every handler of the app: on a phone the system would then leave the app. */
+  fellThrough: number;
+}
+
+/** Registers a handler above and one below every handler of the app on each press. */
+async function watchBackButton(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const presses = { received: 0, fellThrough: 0 };
+    (window as unknown as { backPresses: typeof presses }).backPresses = presses;
+    type Register = (priority: number, handler: (next: () => void) => void) => void;
+    document.addEventListener('ionBackButton', (event) => {
+      const { register } = (event as CustomEvent<{ register: Register }>).detail;
+      register(100_000, (next) => {
+        presses.received += 1;
+        next();
+      });
+      register(-100_000, () => (presses.fellThrough += 1));
+    });
+  });
+}
+
+const backPresses = (page: Page) =>
+  page.evaluate(() => ({ ...(window as unknown as { backPresses: BackPresses }).backPresses }));
+
+/** Presses the hardware back button and waits until the app has received the press. */
+async function pressBack(page: Page): Promise<void> {
+  const { received } = await backPresses(page);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect.poll(async () => (await backPresses(page)).received).toBe(received + 1);
+}
+
 test.describe('hardware back button', () => {
-  test('does nothing on onboarding', async ({ page }) => {
+  test.beforeEach(({ page }) => watchBackButton(page));
+
+  test('does nothing on onboarding: the press goes no further', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboard$/);
+    await expect(page.locator('app-loading-modal')).toHaveCount(0);
     await pressBack(page);
-    await page.waitForTimeout(500);
+    expect(await backPresses(page)).toEqual({ received: 1, fellThrough: 0 });
     await expect(page).toHaveURL(/\/onboard$/);
   });
 
-  test('does nothing on login and works again on the sign-up screen', async ({ page }) => {
+  test('does nothing on login although a screen lies behind it, and works again elsewhere', async ({
+    page,
+  }) => {
+    // The start-up leads from the sign-up screen to login, so without the block back would return there.
     await seedStorage(page, onboardingDone());
-    await page.goto('/');
+    await page.goto('/singup');
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-loading-modal')).toHaveCount(0);
     await pressBack(page);
-    await page.waitForTimeout(500);
+    expect(await backPresses(page)).toEqual({ received: 1, fellThrough: 0 });
     await expect(page).toHaveURL(/\/login$/);
 
-    await page.locator('[data-test="login-criar-conta"]').click();
-    await expect(page).toHaveURL(/\/singup$/);
+    await page.locator('[data-test="login-esqueceu"]').click();
+    await expect(page).toHaveURL(/\/reset-password$/);
     await pressBack(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await backPresses(page)).toEqual({ received: 2, fellThrough: 1 });
+
+    await pressBack(page);
+    expect(await backPresses(page)).toEqual({ received: 3, fellThrough: 1 });
     await expect(page).toHaveURL(/\/login$/);
   });
 });

@@ -1,9 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import type { StandIn } from './helpers/stand-in';
-import { deviceKey, seedStorage, signedInStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { type StandIn, deviceKey, expect, seedStorage, signedInStorage, test } from './helpers';
 
 /** Ana signed in on an installation that left onboarding; the app opens on the home tab. */
 async function openTabs(page: Page, request: APIRequestContext, standIn: StandIn): Promise<void> {
@@ -131,5 +129,25 @@ test.describe('tab shell', () => {
     expect(await local(page, deviceKey('ion_did_dashboard'))).toBe('true');
     const copy = JSON.parse((await page.evaluate(() => sessionStorage.getItem('@@STATE'))) ?? '{}');
     expect(copy['userData']?.['userData']).toBeUndefined();
+  });
+});
+
+test.describe('tab shell on a device in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('reads Home, Stations, Products, Perfil and the raised button "To fuel"', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await openTabs(page, request, standIn);
+    await expect(tabButtons(page)).toHaveText(['Home', 'Stations', '', 'Products', 'Perfil']);
+    await expect(page.locator('.bg-abastecer')).toHaveText('To fuel');
+  });
+
+  test('reads "Reports" without products', async ({ page, request, standIn }) => {
+    await standIn.preset('sem-produtos');
+    await openTabs(page, request, standIn);
+    await expect(tab(page, 'produtos')).toHaveText('Reports');
   });
 });

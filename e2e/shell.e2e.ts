@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { ANA, BRUNO, LEGACY_USER_UUID } from '../stand-in/data/users';
+import { ANA, BRUNO, LEGACY_USER_UUID } from './fixtures';
 import {
   deviceKey,
+  expect,
   legacyUser,
   md5,
   onboardingDone,
   seedStorage,
   signedInStorage,
   storedUser,
+  type StandIn,
+  test,
   tokenSessionEntry,
-} from './helpers/session';
-import { expect, test } from './helpers/test';
+} from './helpers';
 
 /** Marks, on the page's clock, when the page started and when the loading modal went away. */
 async function watchStartUp(page: Page): Promise<void> {
@@ -146,6 +148,65 @@ test.describe('start-up routing', () => {
     >;
     expect(temp).toMatchObject({ uuid: user['uuid'], email: BRUNO.email });
     expect(temp).not.toHaveProperty('senha');
+  });
+});
+
+test.describe('a configuration fetch that failed at start', () => {
+  const configRequests = (standIn: StandIn) =>
+    standIn.log({ method: 'GET', path: /^\/api\/v3\/grupoempresa\// });
+
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.preset('email');
+    await standIn.override({
+      method: 'GET',
+      path: '/api/v3/grupoempresa/*',
+      status: 500,
+      body: { mensagem: 'Serviço indisponível' },
+      times: 1,
+    });
+    await seedStorage(page, onboardingDone());
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-loading-modal')).toHaveCount(0);
+    expect(await configRequests(standIn)).toHaveLength(1);
+  });
+
+  test('is sent again at the login, and an unconfirmed user lands on the confirmation step', async ({
+    page,
+    standIn,
+  }) => {
+    // The login's answer comes after the configuration's, as it does on a real network.
+    await standIn.override({ method: 'POST', path: '/api/v3/auth/login', delayMs: 400 });
+    await page.locator('[data-test="login-username"] input').fill(BRUNO.email);
+    await page.locator('[data-test="login-senha"] input').fill(BRUNO.password);
+    await page.locator('[data-test="login-entrar"]').click();
+
+    await expect(page).toHaveURL(/\/singup\?status=confirmacao&/);
+    const temp = JSON.parse((await local(page, deviceKey('tempSession'))) ?? '{}') as Record<string, unknown>;
+    expect(temp['email']).toBe(BRUNO.email);
+    expect(new URL(page.url()).searchParams.get('uuid')).toBe(temp['uuid']);
+    const config = await configRequests(standIn);
+    expect(config).toHaveLength(2);
+    expect(config[1].headers['authorization']).toBeUndefined();
+    await expect.poll(() => local(page, deviceKey('configuracaoGrupoEmpresa'))).not.toBeNull();
+  });
+
+  test('is sent again when the network comes back, and only while none is held', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await context.setOffline(true);
+    await expect(page.locator('page-alerta-network-modal')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.locator('page-alerta-network-modal')).toHaveCount(0);
+    await expect.poll(async () => (await configRequests(standIn)).length).toBe(2);
+    await expect.poll(() => local(page, deviceKey('configuracaoGrupoEmpresa'))).not.toBeNull();
+
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.locator('page-alerta-network-modal')).toHaveCount(0);
+    expect(await configRequests(standIn)).toHaveLength(2);
   });
 });
 

@@ -1,19 +1,22 @@
 import type { Page } from '@playwright/test';
 
+import { NEW_USER } from './fixtures';
 import {
-  NOVO,
-  abrirCadastro,
-  campo,
+  type StandIn,
+  expect,
+  expectNoSecretStored,
+  field,
+  fillPersonalData,
+  listenToConsole,
+  localMidnight,
   md5,
-  meiaNoite,
-  ouvirConsole,
-  preencherDadosPessoais,
-  semIndicador,
-  semSenhaGuardada,
+  openSignUp,
+  pressBack,
+  readDevice,
+  test,
   toast,
-} from './helpers/signup-journey';
-import { expect, test } from './helpers/test';
-import type { StandIn } from './helpers/stand-in';
+  waitForLoaderGone,
+} from './helpers';
 
 const VALIDAR_CPF = '/api/v3/auth/validar-cpf';
 
@@ -21,14 +24,12 @@ const VALIDAR_CPF = '/api/v3/auth/validar-cpf';
 async function abrirModalCpf(page: Page, standIn: StandIn): Promise<string> {
   await standIn.preset('cpf');
   await standIn.configure({ temEndereco: false, temCadastroVeiculoApp: false });
-  await abrirCadastro(page);
-  await preencherDadosPessoais(page);
+  await openSignUp(page);
+  await fillPersonalData(page);
   await page.locator('[data-test="proximo"]').click();
   await expect(page.locator('[data-test="step-3"]')).toBeVisible();
   await expect(page.locator('[data-test="opcao-email"], [data-test="opcao-sms"]')).toHaveCount(0);
-  const uuid = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('CapacitorStorage.tempSession') ?? '{}').uuid as string,
-  );
+  const { uuid } = (await readDevice(page, 'tempSession')) as { uuid: string };
   await standIn.clearLog();
   await page.locator('[data-test="opcao-cpf"]').click();
   await expect(page.locator('ion-modal').getByText('Confirmação de cadastro')).toBeVisible();
@@ -42,55 +43,65 @@ test.describe('sign-up confirmed by CPF and birth date', () => {
     page,
     standIn,
   }) => {
-    const mensagens = ouvirConsole(page);
+    const mensagens = listenToConsole(page);
     const uuid = await abrirModalCpf(page, standIn);
-    await expect(campo(modal(page), 'cpf')).toHaveValue(NOVO.cpfMascarado);
+    await expect(field(modal(page), 'cpf')).toHaveValue(NEW_USER.cpfMascarado);
     expect(await standIn.log({ path: /\/auth\// })).toEqual([]);
 
-    // Another CPF: noted under the field, still sent, and refused by the server.
-    await campo(modal(page), 'cpf').fill('');
-    await campo(modal(page), 'cpf').pressSequentially('52998224725');
-    await campo(modal(page), 'cpf').blur();
-    await expect(modal(page).locator('[data-test="nota-cpf"]')).toHaveText('CPF diferente do cadastrado');
-    await campo(modal(page), 'data-nascimento').pressSequentially('15031990');
-    await modal(page).locator('[data-test="confirmar"]').click();
-    await expect(toast(page, 'CPF ou data de nascimento não conferem com o cadastro.').first()).toBeVisible();
-    await expect(modal(page).getByText('Confirmação de cadastro')).toBeVisible();
-    await semIndicador(page);
+    await test.step('another CPF: noted under the field, still sent, and refused by the server', async () => {
+      await field(modal(page), 'cpf').fill('');
+      await field(modal(page), 'cpf').pressSequentially('52998224725');
+      await field(modal(page), 'cpf').blur();
+      await expect(modal(page).locator('[data-test="nota-cpf"]')).toHaveText('CPF diferente do cadastrado');
+      await field(modal(page), 'data-nascimento').pressSequentially('15031990');
+      await modal(page).locator('[data-test="confirmar"]').click();
+      await expect(
+        toast(page, 'CPF ou data de nascimento não conferem com o cadastro.').first(),
+      ).toBeVisible();
+      await expect(modal(page).getByText('Confirmação de cadastro')).toBeVisible();
+      await waitForLoaderGone(page);
+    });
 
-    // The CPF on file: confirmed, the modal gives way to the success screen.
-    await campo(modal(page), 'cpf').fill('');
-    await campo(modal(page), 'cpf').pressSequentially(NOVO.cpf);
-    await modal(page).locator('[data-test="confirmar"]').click();
-    await expect(page.getByText('Cadastro confirmado com sucesso!')).toBeVisible();
+    await test.step('the CPF on file: confirmed, the modal gives way to the success screen', async () => {
+      await field(modal(page), 'cpf').fill('');
+      await field(modal(page), 'cpf').pressSequentially(NEW_USER.cpf);
+      await modal(page).locator('[data-test="confirmar"]').click();
+      await expect(page.getByText('Cadastro confirmado com sucesso!')).toBeVisible();
 
-    const nascimento = await meiaNoite(page, 15, 3, 1990);
-    const pedidos = await standIn.log({ method: 'PUT', path: VALIDAR_CPF });
-    expect(pedidos.map((r) => r.body)).toEqual([
-      { cpf: '529.982.247-25', uuidUsuario: uuid, dataNascimento: nascimento },
-      { cpf: NOVO.cpfMascarado, uuidUsuario: uuid, dataNascimento: nascimento },
-    ]);
-    expect(pedidos[1].rawBody).toContain(`"dataNascimento":${nascimento}`);
-    await expect(page.getByText('Confirmação de cadastro')).toHaveCount(0);
+      const nascimento = await localMidnight(page, 15, 3, 1990);
+      const pedidos = await standIn.log({ method: 'PUT', path: VALIDAR_CPF });
+      expect(pedidos.map((r) => r.body)).toEqual([
+        { cpf: '529.982.247-25', uuidUsuario: uuid, dataNascimento: nascimento },
+        { cpf: NEW_USER.cpfMascarado, uuidUsuario: uuid, dataNascimento: nascimento },
+      ]);
+      expect(pedidos[1].rawBody).toContain(`"dataNascimento":${nascimento}`);
+      await expect(page.getByText('Confirmação de cadastro')).toHaveCount(0);
+    });
 
-    await page.locator('[data-test="continuar"]').click();
-    await expect(page).toHaveURL(/\/main\/home$/);
-    const login = await standIn.log({ method: 'POST', path: '/api/v3/auth/login' });
-    expect(login.map((r) => r.body)).toEqual([{ username: NOVO.email, senha: md5(NOVO.senha) }]);
-    await semSenhaGuardada(page, mensagens);
+    await test.step('the automatic login opens the home, and back stays on it', async () => {
+      await page.locator('[data-test="continuar"]').click();
+      await expect(page).toHaveURL(/\/main\/home$/);
+      const login = await standIn.log({ method: 'POST', path: '/api/v3/auth/login' });
+      expect(login.map((r) => r.body)).toEqual([{ username: NEW_USER.email, senha: md5(NEW_USER.senha) }]);
+      await pressBack(page);
+      await expect(page.locator('page-singup')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/main\/home$/);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+    await expectNoSecretStored(page, [NEW_USER.senha], mensagens);
   });
 
   test('sends nothing for a birth date that is no real day or a CPF cut short', async ({ page, standIn }) => {
     await abrirModalCpf(page, standIn);
 
-    await campo(modal(page), 'data-nascimento').pressSequentially('31021985');
+    await field(modal(page), 'data-nascimento').pressSequentially('31021985');
     await modal(page).locator('[data-test="confirmar"]').click();
     await expect(modal(page).locator('[data-test="nota-data"]')).toHaveText('Data de nascimento inválida.');
 
-    await campo(modal(page), 'data-nascimento').fill('');
-    await campo(modal(page), 'data-nascimento').pressSequentially('15031990');
-    await campo(modal(page), 'cpf').fill('');
-    await campo(modal(page), 'cpf').pressSequentially('8473629');
+    await field(modal(page), 'data-nascimento').fill('');
+    await field(modal(page), 'data-nascimento').pressSequentially('15031990');
+    await field(modal(page), 'cpf').fill('');
+    await field(modal(page), 'cpf').pressSequentially('8473629');
     await modal(page).locator('[data-test="confirmar"]').click();
     await expect(modal(page).locator('[data-test="nota-cpf"]')).toHaveText('CPF inválido');
 

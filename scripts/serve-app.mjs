@@ -1,9 +1,15 @@
 // Serves a built bundle on 127.0.0.1 with the single-page fallback to index.html.
+// --gzip compresses text answers for clients that accept it, as a web host would.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-const [dirArg = 'dist/app/browser', portArg = process.env.APP_PORT ?? '8100'] = process.argv.slice(2);
+const args = process.argv.slice(2);
+const gzip = args.includes('--gzip');
+const [dirArg = 'dist/app/browser', portArg = process.env.APP_PORT ?? '8100'] = args.filter(
+  (arg) => !arg.startsWith('--'),
+);
 const root = resolve(dirArg);
 // The browser-test bundle names a placeholder origin; STAND_IN_URL says where the stand-in runs.
 const E2E_ORIGIN = 'http://stand-in.e2e.invalid';
@@ -21,6 +27,9 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+/** Compressed bodies by file: the bundle does not change while it is served. */
+const gzipped = new Map();
 
 function fileFor(urlPath) {
   let decoded;
@@ -36,6 +45,17 @@ function fileFor(urlPath) {
   return extname(decoded) ? null : join(root, 'index.html');
 }
 
+function body(file) {
+  if (standInUrl && file.endsWith('.js'))
+    return readFileSync(file, 'utf8').replaceAll(E2E_ORIGIN, standInUrl);
+  return readFileSync(file);
+}
+
+function gzippedBody(file) {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(body(file)));
+  return gzipped.get(file);
+}
+
 const server = createServer((req, res) => {
   const file = fileFor(req.url ?? '/');
   if (!file) {
@@ -43,12 +63,18 @@ const server = createServer((req, res) => {
     return;
   }
   const isIndex = file.endsWith('index.html');
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
-  });
+  };
+  if (gzip && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.end(gzippedBody(file));
+    return;
+  }
+  res.writeHead(200, headers);
   if (standInUrl && file.endsWith('.js')) {
-    res.end(readFileSync(file, 'utf8').replaceAll(E2E_ORIGIN, standInUrl));
+    res.end(body(file));
     return;
   }
   createReadStream(file).pipe(res);

@@ -1,10 +1,14 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { SEEDED_PASSWORD } from '../../stand-in/data/users';
+import { SEEDED_PASSWORD } from '../fixtures';
+
+import { md5 } from './digest';
+
+export { md5 };
 
 /** What the app keeps in the web view's local storage, by key. */
 export type StorageEntries = Record<string, string>;
@@ -23,8 +27,6 @@ const settings = JSON.parse(readFileSync(join(__dirname, '..', '..', 'settings.d
   CLIENT_USER: string;
   CLIENT_PWD: string;
 };
-
-export const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
 /** Device storage on the web: Capacitor Preferences keeps JSON text under `CapacitorStorage.<key>`. */
 export const deviceKey = (key: string): string => `CapacitorStorage.${key}`;
@@ -123,4 +125,15 @@ export async function signedInStorage(
   const token = await obtainTokenSession(request, standInUrl, username, options);
   const user = await fetchUserRecord(request, standInUrl, token, username);
   return { entries: { ...storedUser(user), ...tokenSessionEntry(token), ...onboardingDone() }, user, token };
+}
+
+/** The text the web view's local storage holds under a key, or null. */
+export function readLocal(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The value device storage holds under a key, parsed; null when there is none. */
+export async function readDevice(page: Page, key: string): Promise<unknown> {
+  const text = await readLocal(page, deviceKey(key));
+  return text === null ? null : JSON.parse(text);
 }

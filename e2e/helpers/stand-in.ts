@@ -102,6 +102,16 @@ export class StandIn {
     );
   }
 
+  /** How many requests of the log match, for `expect.poll`. */
+  async count(filter?: { method?: string; path?: string | RegExp }): Promise<number> {
+    return (await this.log(filter)).length;
+  }
+
+  /** The next requests to an endpoint answer only after `delayMs`, so that taps meanwhile can be counted. */
+  slow(method: string, path: string, delayMs: number, times = 1): Promise<unknown> {
+    return this.override({ method, path, delayMs, times });
+  }
+
   clearLog(): Promise<unknown> {
     return this.call('DELETE', '/log');
   }

@@ -20,12 +20,6 @@ export function retidoParaConfirmacao(
   return exige && !usuarioConfirmado(usuario);
 }
 
-/** The user record as `tempSession` keeps it: never with a password. */
-export function semSenha(usuario: Usuario): Usuario {
-  const { senha: _senha, ...resto } = usuario;
-  return resto;
-}
-
 /** Query of the sign-up page's confirmation step. */
 export function parametrosConfirmacao(uuid: string): Record<string, string> {
   return { status: 'confirmacao', uuid, naoconfirmado: 'true' };

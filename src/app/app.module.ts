@@ -15,7 +15,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
-import { TEST_BUILD } from '@env/test-build';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
@@ -41,6 +40,7 @@ import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
+import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
@@ -107,15 +107,10 @@ import { AppComponent } from './app.component';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // The browser tests drive the hardware back button through the document's "backbutton" event.
     // Modal pages take their componentProps as signal inputs.
-    provideIonicAngular({
-      mode: 'md',
-      useSetInputAPI: true,
-      ...(TEST_BUILD ? { hardwareBackButton: true } : {}),
-    }),
-    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     provideRestClient(),
     provideTranslation(),
     // The settings record the entry point reads too: `production` is off, so the store runs in
@@ -134,6 +129,8 @@ import { AppComponent } from './app.component';
       ],
       environment.production,
     ),
+    // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
+    ...TEST_BUILD_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -49,7 +49,7 @@ describe('translation tables', () => {
   it.each([
     ['pt-BR', 'falarComFeminino', 'Fale com a '],
     ['pt-BR', 'liEAceito', 'Li e aceito os '],
-    ['es', 'falarComMasculino', 'Hable con el '],
+    ['es', 'falarComMasculino', 'Hablar con '],
     ['en', 'liEAceito', 'I have read and accept the '],
   ])('%s keeps the trailing blank of %s', (code, key, text) => {
     expect(TABLES[code][key]).toBe(text);

@@ -39,3 +39,26 @@ export interface LoginPayload {
   username: string;
   senha: string;
 }
+
+export interface EsqueceuSenhaPayload {
+  email: string;
+}
+
+export interface EsqueceuSenhaValidarPinPayload {
+  email: string;
+  pinCode: string;
+}
+
+/** The new password travels as typed, in both fields. */
+export interface EsqueceuSenhaRedefinirPayload {
+  novaSenha: string;
+  confirmacaoNovaSenha: string;
+  email: string;
+  pinCode: string;
+}
+
+/** A copy of `record` without its `senha` field; the record itself is left as it was. */
+export function semSenha<T extends object>(record: T): Omit<T, 'senha'> {
+  const { senha: _senha, ...resto } = record as T & { senha?: unknown };
+  return resto;
+}

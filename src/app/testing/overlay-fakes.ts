@@ -1,4 +1,4 @@
-/** Test doubles of the kit's loading and toast controllers; they record what was shown. */
+/** Test doubles of the kit's overlay controllers (loading, toast, alert, modal); they record what was shown. */
 
 export class FakeLoading {
   presented = false;
@@ -40,8 +40,11 @@ export class FakeLoadingController {
   /** Indicators on screen, the top-most last. */
   readonly shown: FakeLoading[] = [];
   holdPresent = false;
+  /** While set, creating an indicator fails. */
+  failCreate = false;
 
   async create(options: Record<string, unknown>): Promise<FakeLoading> {
+    if (this.failCreate) throw new Error('overlay could not be created');
     const loading = new FakeLoading(options, this, this.holdPresent);
     this.created.push(loading);
     return loading;
@@ -63,5 +66,130 @@ export class FakeToastController {
 
   get messages(): (string | undefined)[] {
     return this.toasts.map((toast) => toast.message);
+  }
+}
+
+/** One button of an alert as the kit takes it: a text, or a record with its handler. */
+export type FakeAlertButton =
+  string | { text?: string; role?: string; handler?: (value?: unknown) => unknown };
+
+/** An alert the fake controller created; `tap` presses one of its buttons. */
+export class FakeAlert {
+  presented = false;
+  dismissed = false;
+
+  constructor(
+    readonly options: { header?: string; message?: unknown; buttons?: FakeAlertButton[] } & Record<
+      string,
+      unknown
+    >,
+    private readonly controller: FakeAlertController,
+  ) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+    this.controller.shown.push(this);
+  }
+
+  async dismiss(): Promise<boolean> {
+    const index = this.controller.shown.indexOf(this);
+    if (index >= 0) this.controller.shown.splice(index, 1);
+    this.dismissed = true;
+    return index >= 0;
+  }
+
+  /** The texts of the buttons, in order. */
+  get buttonTexts(): (string | undefined)[] {
+    return (this.options.buttons ?? []).map((button) => (typeof button === 'string' ? button : button.text));
+  }
+
+  /** Presses the button labelled `text`: runs its handler and closes unless the handler returns false. */
+  async tap(text: string): Promise<void> {
+    const button = (this.options.buttons ?? []).find(
+      (candidate) => (typeof candidate === 'string' ? candidate : candidate.text) === text,
+    );
+    if (button === undefined) throw new Error(`no button "${text}"`);
+    const result = typeof button === 'string' ? undefined : await button.handler?.();
+    if (result !== false) await this.dismiss();
+  }
+}
+
+export class FakeAlertController {
+  readonly created: FakeAlert[] = [];
+  /** Alerts on screen, the top-most last. */
+  readonly shown: FakeAlert[] = [];
+
+  async create(options: FakeAlert['options']): Promise<FakeAlert> {
+    const alert = new FakeAlert(options, this);
+    this.created.push(alert);
+    return alert;
+  }
+
+  async dismiss(): Promise<boolean> {
+    return (await this.shown.at(-1)?.dismiss()) ?? false;
+  }
+}
+
+/** A modal page the fake controller created; its closing resolves `onDidDismiss`. */
+export class FakeModal {
+  presented = false;
+  dismissed = false;
+  private closed: (result: { data?: unknown; role?: string }) => void = () => undefined;
+  private readonly didDismiss = new Promise<{ data?: unknown; role?: string }>(
+    (resolve) => (this.closed = resolve),
+  );
+
+  constructor(
+    readonly options: { component: unknown; componentProps?: Record<string, unknown> } & Record<
+      string,
+      unknown
+    >,
+    private readonly controller: FakeModalController,
+  ) {}
+
+  get component(): unknown {
+    return this.options.component;
+  }
+
+  async present(): Promise<void> {
+    this.presented = true;
+    this.controller.shown.push(this);
+  }
+
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    const index = this.controller.shown.indexOf(this);
+    if (index >= 0) this.controller.shown.splice(index, 1);
+    this.dismissed = true;
+    this.closed({ data, role });
+    return index >= 0;
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.didDismiss;
+  }
+
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.didDismiss;
+  }
+}
+
+export class FakeModalController {
+  readonly created: FakeModal[] = [];
+  /** Modal pages on screen, the top-most last. */
+  readonly shown: FakeModal[] = [];
+
+  async create(options: FakeModal['options']): Promise<FakeModal> {
+    const modal = new FakeModal(options, this);
+    this.created.push(modal);
+    return modal;
+  }
+
+  /** Closes the top-most modal page, as the kit's controller does. */
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    return (await this.shown.at(-1)?.dismiss(data, role)) ?? false;
+  }
+
+  async getTop(): Promise<FakeModal | undefined> {
+    return this.shown.at(-1);
   }
 }

@@ -1,27 +1,22 @@
-import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ABRIR_NO_NAVEGADOR, ExternalLinkService } from './external-link.service';
+import { BrowserAdapter } from './browser.adapter';
+import { ExternalLinkService } from './external-link.service';
+import { FakeBrowserAdapter } from './testing/adapter-fakes';
 
 function criar() {
-  const abrir = vi.fn(async () => undefined);
-  const documento = { location: { href: 'http://app.local/' } };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ABRIR_NO_NAVEGADOR, useValue: abrir },
-      { provide: DOCUMENT, useValue: documento },
-    ],
-  });
-  return { service: TestBed.inject(ExternalLinkService), abrir, documento };
+  const browser = new FakeBrowserAdapter();
+  TestBed.configureTestingModule({ providers: [{ provide: BrowserAdapter, useValue: browser }] });
+  return { service: TestBed.inject(ExternalLinkService), browser };
 }
 
 describe('ExternalLinkService', () => {
   it.each(['https://zelto.com.br/termos', 'http://exemplo.com.br/a?b=1'])(
     'opens the web address %s in the system browser',
     async (url) => {
-      const { service, abrir } = criar();
+      const { service, browser } = criar();
       expect(await service.abrirLink(url)).toBe(true);
-      expect(abrir).toHaveBeenCalledExactlyOnceWith(url);
+      expect(browser.abertos).toEqual([url]);
     },
   );
 
@@ -35,26 +30,26 @@ describe('ExternalLinkService', () => {
     null,
     undefined,
   ])('refuses to open %j as a web link', async (url) => {
-    const { service, abrir } = criar();
+    const { service, browser } = criar();
     expect(await service.abrirLink(url)).toBe(false);
-    expect(abrir).not.toHaveBeenCalled();
+    expect(browser.abertos).toEqual([]);
   });
 
   it.each(['whatsapp://send?text=Ol%C3%A1', 'tel:+5551999887766', 'mailto:contato@zelto.com.br'])(
     'hands the app-built address %s to the phone',
     (url) => {
-      const { service, documento } = criar();
+      const { service, browser } = criar();
       expect(service.abrirEnderecoDoSistema(url)).toBe(true);
-      expect(documento.location.href).toBe(url);
+      expect(browser.enderecosDoSistema).toEqual([url]);
     },
   );
 
   it.each(['javascript:alert(1)', 'https://zelto.com.br', 'intent://x'])(
     'refuses %s as an address of the phone',
     (url) => {
-      const { service, documento } = criar();
+      const { service, browser } = criar();
       expect(service.abrirEnderecoDoSistema(url)).toBe(false);
-      expect(documento.location.href).toBe('http://app.local/');
+      expect(browser.enderecosDoSistema).toEqual([]);
     },
   );
 });

@@ -1,11 +1,6 @@
-import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, inject } from '@angular/core';
 
-/** Opens a web address in the system browser (Capacitor Browser; a new window on the web). */
-export const ABRIR_NO_NAVEGADOR = new InjectionToken<(url: string) => Promise<void>>('AbrirNoNavegador', {
-  providedIn: 'root',
-  factory: () => (url: string) => Browser.open({ url }),
-});
+import { BrowserAdapter } from './browser.adapter';
 
 /** Schemes of the phone's own handlers, for addresses the app builds itself from encoded values. */
 const ENDERECOS_DO_SISTEMA = ['tel:', 'mailto:', 'whatsapp:'];
@@ -25,14 +20,13 @@ function esquemaDe(url: string | null | undefined): string | null {
  */
 @Injectable({ providedIn: 'root' })
 export class ExternalLinkService {
-  private readonly document = inject(DOCUMENT);
-  private readonly abrirNoNavegador = inject(ABRIR_NO_NAVEGADOR);
+  private readonly browser = inject(BrowserAdapter);
 
   /** Opens a web address in the system browser; anything but http/https is refused (false). */
   async abrirLink(url: string | null | undefined): Promise<boolean> {
     const esquema = esquemaDe(url);
     if (!url || (esquema !== 'http:' && esquema !== 'https:')) return false;
-    await this.abrirNoNavegador(url);
+    await this.browser.abrirNavegador(url);
     return true;
   }
 
@@ -40,8 +34,7 @@ export class ExternalLinkService {
   abrirEnderecoDoSistema(url: string): boolean {
     const esquema = esquemaDe(url);
     if (!esquema || !ENDERECOS_DO_SISTEMA.includes(esquema)) return false;
-    // The web view passes addresses of foreign schemes on to the system instead of loading them.
-    this.document.location.href = url;
+    this.browser.abrirEnderecoDoSistema(url);
     return true;
   }
 }

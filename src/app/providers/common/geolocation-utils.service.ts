@@ -145,7 +145,7 @@ export class GeolocationUtilsService {
     return undefined;
   }
 
-  private abrirConfiguracoes(): Promise<void> {
-    return this.diagnostics.openSettings(this.platform.is('ios') ? 'app' : 'location');
+  private async abrirConfiguracoes(): Promise<void> {
+    await this.diagnostics.openSettings(this.platform.is('ios') ? 'app' : 'location');
   }
 }

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { type Observable, firstValueFrom, isObservable } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
+import { provideSessionFake } from '@app/testing/rest-testing';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
 import { AuthGuardService } from './auth-guard.service';
@@ -28,7 +28,7 @@ describe('route guards', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Store, useValue: { dispatch: vi.fn() } },
+        ...provideSessionFake({ lost: vi.fn() }),
         { provide: LoaderUtilsService, useValue: { hideLoader: vi.fn(), mostrarMensagemErro: vi.fn() } },
         {
           provide: DEVICE_STORAGE_BACKEND,

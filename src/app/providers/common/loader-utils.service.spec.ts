@@ -79,6 +79,32 @@ describe('LoaderUtilsService', () => {
       expect(LoaderUtilsService.isLoading).toBe(false);
     });
 
+    it('an indicator that could not be created leaves the loader as if nothing had been shown', async () => {
+      loadings.failCreate = true;
+      await expect(loader.showLoader()).resolves.toBeUndefined();
+      expect(LoaderUtilsService.isLoading).toBe(false);
+      loadings.failCreate = false;
+      await loader.showLoader();
+      await settle();
+      expect(loadings.shown).toHaveLength(1);
+    });
+
+    it('runs the 30 s timer also after a presentation that a hide overtook', async () => {
+      vi.useFakeTimers();
+      loadings.holdPresent = true;
+      await loader.showLoader();
+      await loader.hideLoader();
+      loadings.created[0].finishPresenting();
+      await vi.advanceTimersByTimeAsync(10_000);
+      loadings.holdPresent = false;
+      await loader.showLoader();
+      await vi.advanceTimersByTimeAsync(LOADER_SAFETY_MS - 10_000 - 1);
+      expect(loadings.shown).toHaveLength(1);
+      // The aborted one's timer closes the indicator shown since, 20 s into its life.
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loadings.shown).toHaveLength(0);
+    });
+
     it('closes an indicator nobody hid 30 s after it was presented; an earlier timer closes a later one', async () => {
       vi.useFakeTimers();
       await loader.showLoader();

@@ -22,19 +22,16 @@ export class LoaderUtilsService {
   static isLoading = false;
   /** Counts hides, so an indicator still being presented knows a hide overtook it. */
   private static hides = 0;
-  /** The running instance, for code that runs outside an injection context. */
-  static current: LoaderUtilsService | null = null;
+  /** Counts the shows asked for, also those that found one wanted already. */
+  private static shows = 0;
 
   private readonly loadingController = inject(LoadingController);
   private readonly toastController = inject(ToastController);
   private readonly translateConfig = inject(TranslateConfigService);
 
-  constructor() {
-    LoaderUtilsService.current = this;
-  }
-
   /** Shows the indicator unless one is already wanted; completes once its presentation has begun. */
   async showLoader(): Promise<void> {
+    LoaderUtilsService.shows++;
     if (LoaderUtilsService.isLoading) return;
     LoaderUtilsService.isLoading = true;
     const hidesBefore = LoaderUtilsService.hides;
@@ -58,8 +55,28 @@ export class LoaderUtilsService {
         .catch(() => undefined)
         .finally(() => setTimeout(() => void this.hideLoader(), LOADER_SAFETY_MS));
     } catch {
-      // Callers never see a failure of the indicator.
+      // Callers never see a failure of the indicator; one that could not be created leaves the
+      // loader as if nothing had been shown, so the next show tries again.
+      if (LoaderUtilsService.hides === hidesBefore) LoaderUtilsService.isLoading = false;
     }
+  }
+
+  /**
+   * For a caller that must not close an indicator it did not show: shows one only when none is
+   * wanted, and the release it returns hides it only while nobody else has asked for one or hidden
+   * it since. Without this, a background request would close the indicator a screen is waiting
+   * under.
+   */
+  showOwnLoader(): () => void {
+    if (LoaderUtilsService.isLoading) return () => undefined;
+    void this.showLoader();
+    const showsSeen = LoaderUtilsService.shows;
+    const hidesSeen = LoaderUtilsService.hides;
+    return () => {
+      if (LoaderUtilsService.shows === showsSeen && LoaderUtilsService.hides === hidesSeen) {
+        void this.hideLoader();
+      }
+    };
   }
 
   /** Closes the indicator, whoever showed it; nothing happens without one. */

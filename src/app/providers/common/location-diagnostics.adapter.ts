@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
 
-import { zeltoTestHooks, zeltoTestSetting } from './zelto-test-hooks';
+import { GEOLOCATION_PLUGIN, type GeolocationApi } from './geolocation.adapter';
+import { porPlataforma } from './platform-call';
 
 /** Which settings page to open: the client's own (iOS) or the device's location settings. */
 export type PaginaConfiguracoes = 'app' | 'location';
@@ -11,57 +11,61 @@ export type PaginaConfiguracoes = 'app' | 'location';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeLocationDiagnostics() : new WebLocationDiagnostics(),
+    porPlataforma<LocationDiagnosticsAdapter>(
+      () =>
+        new NativeLocationDiagnosticsAdapter(inject(GEOLOCATION_PLUGIN), inject(LOCATION_SETTINGS_PLUGIN)),
+      () => new WebLocationDiagnosticsAdapter(),
+    ),
 })
 export abstract class LocationDiagnosticsAdapter {
   /** True when the device's location is on and the client may use it. Never fails. */
   abstract isLocationAvailable(): Promise<boolean>;
-  abstract openSettings(pagina: PaginaConfiguracoes): Promise<void>;
+  /** Opens the settings page; false where the platform cannot open it. */
+  abstract openSettings(pagina: PaginaConfiguracoes): Promise<boolean>;
 }
 
-interface LocationSettingsPlugin {
+export interface LocationSettingsApi {
   open(options: { pagina: PaginaConfiguracoes }): Promise<void>;
 }
 
 // Native side of the settings shortcut; the phone projects register it under this name.
-const LocationSettings = registerPlugin<LocationSettingsPlugin>('LocationSettings');
+export const LOCATION_SETTINGS_PLUGIN = new InjectionToken<LocationSettingsApi>('LocationSettingsPlugin', {
+  providedIn: 'root',
+  factory: () => registerPlugin<LocationSettingsApi>('LocationSettings'),
+});
 
 /** In the app: the geolocation plug-in refuses its permission check while location is switched off. */
-export class NativeLocationDiagnostics extends LocationDiagnosticsAdapter {
+export class NativeLocationDiagnosticsAdapter extends LocationDiagnosticsAdapter {
+  constructor(
+    private readonly geolocation: GeolocationApi,
+    private readonly settings: LocationSettingsApi,
+  ) {
+    super();
+  }
+
   async isLocationAvailable(): Promise<boolean> {
     try {
-      const status = await Geolocation.checkPermissions();
+      const status = await this.geolocation.checkPermissions();
       return status.location !== 'denied' || status.coarseLocation !== 'denied';
     } catch {
       return false;
     }
   }
 
-  async openSettings(pagina: PaginaConfiguracoes): Promise<void> {
+  async openSettings(pagina: PaginaConfiguracoes): Promise<boolean> {
     try {
-      await LocationSettings.open({ pagina });
+      await this.settings.open({ pagina });
+      return true;
     } catch (erro) {
       console.error('Error opening settings', erro);
+      return false;
     }
   }
 }
 
-/**
- * In a browser: available unless the page was refused the location permission. Settings cannot be
- * opened from a web page, so the request is only recorded (the browser tests read it).
- */
-export class WebLocationDiagnostics extends LocationDiagnosticsAdapter {
-  readonly pedidosConfiguracoes: PaginaConfiguracoes[] = [];
-
-  constructor() {
-    super();
-    const hooks = zeltoTestHooks();
-    if (hooks) hooks['configuracoesAbertas'] = this.pedidosConfiguracoes;
-  }
-
+/** In a browser: available unless the page was refused the location permission. */
+export class WebLocationDiagnosticsAdapter extends LocationDiagnosticsAdapter {
   async isLocationAvailable(): Promise<boolean> {
-    // The browser tests switch the device's location off with `zelto.e2e.location` = "off".
-    if (zeltoTestSetting('location') === 'off') return false;
     if (typeof navigator === 'undefined' || !navigator.geolocation) return false;
     try {
       const status = await navigator.permissions?.query({ name: 'geolocation' });
@@ -71,7 +75,8 @@ export class WebLocationDiagnostics extends LocationDiagnosticsAdapter {
     }
   }
 
-  async openSettings(pagina: PaginaConfiguracoes): Promise<void> {
-    this.pedidosConfiguracoes.push(pagina);
+  /** A web page cannot open the phone's settings. */
+  async openSettings(_pagina: PaginaConfiguracoes): Promise<boolean> {
+    return false;
   }
 }

@@ -1,6 +1,6 @@
 import {
   enderecoNavegacao,
-  WebNavigationLauncher,
+  WebNavigationLauncherAdapter,
   type PedidoNavegacao,
 } from './navigation-launcher.adapter';
 
@@ -29,11 +29,9 @@ describe('navigation-app address', () => {
     expect(() => enderecoNavegacao({ ...PEDIDO, destino: [...destino], app: 'geo' })).toThrow();
   });
 
-  it('in a browser only records the request', async () => {
-    const launcher = new WebNavigationLauncher();
-    await expect(launcher.navigate({ ...PEDIDO, app: 'geo' })).resolves.toBe(
+  it('in a browser says that it cannot navigate', async () => {
+    await expect(new WebNavigationLauncherAdapter().navigate({ ...PEDIDO, app: 'geo' })).resolves.toBe(
       'Navigator not available in the browser',
     );
-    expect(launcher.pedidos).toEqual([{ ...PEDIDO, app: 'geo' }]);
   });
 });

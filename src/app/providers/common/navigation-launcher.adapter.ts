@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { zeltoTestHooks } from './zelto-test-hooks';
+import { porPlataforma } from './platform-call';
 
 /** "geo": the system's handler for map locations (Android); "user_select": the user picks (iOS). */
 export type AppNavegacao = 'geo' | 'user_select';
@@ -18,7 +17,10 @@ export interface PedidoNavegacao {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeNavigationLauncher() : new WebNavigationLauncher(),
+    porPlataforma<NavigationLauncherAdapter>(
+      () => new NativeNavigationLauncherAdapter(),
+      () => new WebNavigationLauncherAdapter(),
+    ),
 })
 export abstract class NavigationLauncherAdapter {
   abstract navigate(pedido: PedidoNavegacao): Promise<string>;
@@ -41,7 +43,7 @@ export function enderecoNavegacao(pedido: PedidoNavegacao): string {
 }
 
 /** In the app: hands the route address to the system, which offers the installed map apps. */
-export class NativeNavigationLauncher extends NavigationLauncherAdapter {
+export class NativeNavigationLauncherAdapter extends NavigationLauncherAdapter {
   async navigate(pedido: PedidoNavegacao): Promise<string> {
     const endereco = enderecoNavegacao(pedido);
     // The app's web view passes addresses of other schemes on to the system instead of loading them.
@@ -50,18 +52,9 @@ export class NativeNavigationLauncher extends NavigationLauncherAdapter {
   }
 }
 
-/** In a browser nothing is opened; the request is recorded (the browser tests read it). */
-export class WebNavigationLauncher extends NavigationLauncherAdapter {
-  readonly pedidos: PedidoNavegacao[] = [];
-
-  constructor() {
-    super();
-    const hooks = zeltoTestHooks();
-    if (hooks) hooks['navegacoes'] = this.pedidos;
-  }
-
-  async navigate(pedido: PedidoNavegacao): Promise<string> {
-    this.pedidos.push(pedido);
+/** A browser has no navigation apps to hand the route to. */
+export class WebNavigationLauncherAdapter extends NavigationLauncherAdapter {
+  async navigate(_pedido: PedidoNavegacao): Promise<string> {
     return 'Navigator not available in the browser';
   }
 }

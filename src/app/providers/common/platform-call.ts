@@ -1,3 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * Picks an adapter's half by the real platform: the phone's own shell gets the native half, a
+ * browser the web half, whatever platform the browser-test build reports.
+ */
+export function porPlataforma<T>(nativo: () => T, web: () => T): T {
+  return Capacitor.isNativePlatform() ? nativo() : web();
+}
+
 /**
  * Runs a phone-platform call whose failure must not stop the caller. A plug-in without a browser
  * implementation rejects with UNIMPLEMENTED on the web: that is expected and stays silent.

@@ -5,6 +5,7 @@ import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { AuthAction, GrupoEmpresaState, PerfilAction } from '@app/store';
+import { provideStoreBridges } from '@app/store/bridges';
 import { PushAdapter, type IdsPush, type NotificacaoPush } from './push.adapter';
 import { NOTIFICACAO_MODAL_PAGE, PushNotificationService } from './push-notification.service';
 
@@ -59,6 +60,7 @@ describe('PushNotificationService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideStore([GrupoEmpresaState]),
+        provideStoreBridges(),
         { provide: GrupoEmpresaService, useValue: {} },
         { provide: PushAdapter, useValue: push },
         { provide: Router, useValue: router },
@@ -192,5 +194,42 @@ describe('PushNotificationService', () => {
       expect(modais.create).toHaveBeenCalledWith({ component: NotificacoesFalsas });
       expect(router.navigate).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the root module', () => {
+  /** Every provider the module lists, environment providers unpacked. */
+  function providersOf(module: unknown): unknown[] {
+    const unpack = (item: unknown): unknown[] => {
+      if (Array.isArray(item)) return item.flatMap(unpack);
+      const inner = (item as { ɵproviders?: unknown[] } | null)?.ɵproviders;
+      return inner ? unpack(inner) : [item];
+    };
+    return unpack((module as { ɵinj: { providers: unknown[] } }).ɵinj.providers);
+  }
+
+  it('provides the notification list page that an opened notification opens', async () => {
+    const { AppModule } = await import('@app/app.module');
+    const { NotificacaoModalPage } =
+      await import('@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page');
+    const provider = providersOf(AppModule).find(
+      (candidate) => (candidate as { provide?: unknown } | null)?.provide === NOTIFICACAO_MODAL_PAGE,
+    );
+    expect(provider).toEqual({ provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage });
+  });
+
+  it('leaves the push service impossible to create without that page', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore([GrupoEmpresaState]),
+        provideStoreBridges(),
+        { provide: GrupoEmpresaService, useValue: {} },
+        { provide: PushAdapter, useValue: new PushFalso() },
+        { provide: Router, useValue: {} },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    expect(() => TestBed.inject(PushNotificationService)).toThrow(/NotificacaoModalPage/);
   });
 });

@@ -1,26 +1,40 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Actions, ofActionDispatched, Store } from '@ngxs/store';
-import { filter, merge, take, takeUntil, type Subscription } from 'rxjs';
+import { type Observable, filter, take, takeUntil, type Subscription } from 'rxjs';
 
+import type { IdOneSignalPayload } from '@app/models/perfil.model';
 import type { Usuario } from '@app/models/usuario';
-// Direct imports, not the store's index: the session store reaches this service through AuthService.
-import { AuthAction } from '@app/store/actions/auth.actions';
-import { PerfilAction } from '@app/store/actions/perfil.actions';
-import { GrupoEmpresaState } from '@app/store/states/grupo-empresa.state';
 import { PushAdapter, type NotificacaoPush } from './push.adapter';
 
-/** The notification list's modal page; the root module provides it. */
+/**
+ * The notification list's modal page, which an opened notification that is not a rating opens.
+ * The root module provides it: without it the push service cannot be created.
+ */
 export const NOTIFICACAO_MODAL_PAGE = new InjectionToken<Type<unknown>>('NotificacaoModalPage');
 
-/** `product_id` of a sale whose attendant waits for a rating. */
-const AVALIACAO_PENDENTE = '3';
-
-interface IdsPushConfiguracao {
+/** The push identifiers of the company-group configuration. */
+export interface IdsPushConfiguracao {
   idOpenSignal?: unknown;
   senderId?: unknown;
 }
+
+/** What push needs of the session and the configuration; the store layer provides it. */
+export interface PushSessao {
+  /** The configuration held at this moment, or undefined. */
+  configuracao(): IdsPushConfiguracao | undefined;
+  /** The configuration now and at every change (undefined while none is held). */
+  readonly configuracao$: Observable<IdsPushConfiguracao | undefined>;
+  /** Emits on every login and logout. */
+  readonly sessaoMudou$: Observable<unknown>;
+  /** Sends the device's player identifier for the user (`AtualizarIdOneSignal`). */
+  enviarPlayerId(registro: IdOneSignalPayload): void;
+}
+
+export const PUSH_SESSAO = new InjectionToken<PushSessao>('PushSessao');
+
+/** `product_id` of a sale whose attendant waits for a rating. */
+const AVALIACAO_PENDENTE = '3';
 
 function preenchido(valor: unknown): valor is string {
   return typeof valor === 'string' && valor.trim() !== '';
@@ -29,12 +43,11 @@ function preenchido(valor: unknown): valor is string {
 /** Push notifications for the signed-in user: the start, the player identifier and the open rule. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
-  private readonly store = inject(Store);
-  private readonly actions = inject(Actions);
+  private readonly sessao = inject(PUSH_SESSAO);
   private readonly push = inject(PushAdapter);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
-  private readonly modalNotificacoes = inject(NOTIFICACAO_MODAL_PAGE, { optional: true });
+  private readonly modalNotificacoes = inject(NOTIFICACAO_MODAL_PAGE);
   private esperaConfiguracao?: Subscription;
 
   /**
@@ -45,27 +58,18 @@ export class PushNotificationService {
   registrarNotificacao(usuario: Usuario): void {
     this.esperaConfiguracao?.unsubscribe();
     this.esperaConfiguracao = undefined;
-    const configuracao = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
+    const configuracao = this.sessao.configuracao();
     if (configuracao) {
       this.iniciar(usuario, configuracao);
       return;
     }
-    const sessaoMudou$ = merge(
-      this.actions.pipe(ofActionDispatched(AuthAction.Login)),
-      this.actions.pipe(ofActionDispatched(AuthAction.Logout)),
-    );
-    this.esperaConfiguracao = this.store
-      .select(GrupoEmpresaState.configuracaoGrupoEmpresa)
-      .pipe(filter(Boolean), take(1), takeUntil(sessaoMudou$))
+    this.esperaConfiguracao = this.sessao.configuracao$
+      .pipe(filter(Boolean), take(1), takeUntil(this.sessao.sessaoMudou$))
       .subscribe((chegou) => this.iniciar(usuario, chegou));
   }
 
   /** Opens the notification list as a modal page, with no inputs. */
   async abrirModalNotificacao(): Promise<void> {
-    if (!this.modalNotificacoes) {
-      console.error('NotificacaoModalPage not provided');
-      return;
-    }
     const modal = await this.modalController.create({ component: this.modalNotificacoes });
     await modal.present();
   }
@@ -79,16 +83,14 @@ export class PushNotificationService {
     this.push.onReceived(() => undefined);
     this.push.onOpened((notificacao) => this.aoAbrir(notificacao));
     this.push.requestIds(({ playerId }) => {
-      this.store.dispatch(
-        new PerfilAction.AtualizarIdOneSignal({
-          uuidUsuario,
-          playerIdOneSignal: playerId,
-          modeloDispositivo: null,
-          plataformaDispositivo: null,
-          serialDispositivo: null,
-          uuidDispositivo: null,
-        }),
-      );
+      this.sessao.enviarPlayerId({
+        uuidUsuario,
+        playerIdOneSignal: playerId,
+        modeloDispositivo: null,
+        plataformaDispositivo: null,
+        serialDispositivo: null,
+        uuidDispositivo: null,
+      });
     });
     this.push.finishStart();
   }

@@ -1,9 +1,8 @@
-import { inject, Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { zeltoTestHooks, zeltoTestSetting } from './zelto-test-hooks';
+import { porPlataforma } from './platform-call';
 
 /** The custom data the server attaches to a notification. */
 export type DadosNotificacao = Record<string, unknown>;
@@ -28,7 +27,10 @@ export type ExibicaoPrimeiroPlano = 'inAppAlert' | 'none';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativePushAdapter(inject(AlertController)) : new WebPushAdapter(),
+    porPlataforma<PushAdapter>(
+      () => new NativePushAdapter(inject(PUSH_PLUGIN), inject(AlertController)),
+      () => new WebPushAdapter(),
+    ),
 })
 export abstract class PushAdapter {
   abstract start(appId: string, senderId: string): void;
@@ -40,6 +42,14 @@ export abstract class PushAdapter {
   abstract finishStart(): void;
 }
 
+export type PushApi = Pick<PushNotificationsPlugin, 'requestPermissions' | 'register' | 'addListener'>;
+
+/** Capacitor Push Notifications; tests provide a fake of its interface. */
+export const PUSH_PLUGIN = new InjectionToken<PushApi>('PushPlugin', {
+  providedIn: 'root',
+  factory: () => PushNotifications,
+});
+
 /** On a phone: the Capacitor push plug-in. */
 export class NativePushAdapter extends PushAdapter {
   private exibicao: ExibicaoPrimeiroPlano = 'none';
@@ -48,7 +58,10 @@ export class NativePushAdapter extends PushAdapter {
   private pedidosIds: ((ids: IdsPush) => void)[] = [];
   private ouvindo = false;
 
-  constructor(private readonly alertas: AlertController) {
+  constructor(
+    private readonly push: PushApi,
+    private readonly alertas: AlertController,
+  ) {
     super();
   }
 
@@ -75,25 +88,26 @@ export class NativePushAdapter extends PushAdapter {
 
   finishStart(): void {
     this.ouvir();
-    PushNotifications.requestPermissions()
-      .then((status) => (status.receive === 'granted' ? PushNotifications.register() : undefined))
+    this.push
+      .requestPermissions()
+      .then((status) => (status.receive === 'granted' ? this.push.register() : undefined))
       .catch((erro) => console.error('push register failed', erro));
   }
 
   private ouvir(): void {
     if (this.ouvindo) return;
     this.ouvindo = true;
-    void PushNotifications.addListener('registration', (token) => {
+    void this.push.addListener('registration', (token) => {
       const pedidos = this.pedidosIds;
       this.pedidosIds = [];
       pedidos.forEach((pedido) => pedido({ playerId: token.value }));
     });
-    void PushNotifications.addListener('pushNotificationReceived', (recebida) => {
+    void this.push.addListener('pushNotificationReceived', (recebida) => {
       const notificacao = { titulo: recebida.title, mensagem: recebida.body, additionalData: recebida.data };
       if (this.exibicao === 'inAppAlert') void this.alertar(notificacao);
       this.recebida(notificacao);
     });
-    void PushNotifications.addListener('pushNotificationActionPerformed', (acao) => {
+    void this.push.addListener('pushNotificationActionPerformed', (acao) => {
       const n = acao.notification;
       this.aberta({ titulo: n.title, mensagem: n.body, additionalData: n.data });
     });
@@ -109,25 +123,10 @@ export class NativePushAdapter extends PushAdapter {
   }
 }
 
-/**
- * In a browser there is no push service. The browser-test build keeps the opened handler so a test
- * can emit an opened notification (`zeltoTest.openNotification(data)`), records every start
- * (`zeltoTest.pushStarts`) and reports the player identifier set in `zelto.e2e.pushPlayerId`.
- */
+/** A browser has no push service: nothing starts, no identifiers arrive, nothing opens. */
 export class WebPushAdapter extends PushAdapter {
-  readonly inicios: { appId: string; senderId: string }[] = [];
-  private aberta?: (notificacao: NotificacaoPush) => void;
-
-  constructor() {
-    super();
-    const hooks = zeltoTestHooks();
-    if (!hooks) return;
-    hooks['pushStarts'] = this.inicios;
-    hooks['openNotification'] = (additionalData?: DadosNotificacao) => this.aberta?.({ additionalData });
-  }
-
-  start(appId: string, senderId: string): void {
-    if (zeltoTestHooks()) this.inicios.push({ appId, senderId });
+  start(_appId: string, _senderId: string): void {
+    // no push service in a browser
   }
 
   setForegroundDisplay(_modo: ExibicaoPrimeiroPlano): void {
@@ -138,13 +137,12 @@ export class WebPushAdapter extends PushAdapter {
     // a browser receives no notifications
   }
 
-  onOpened(handler: (notificacao: NotificacaoPush) => void): void {
-    if (zeltoTestHooks()) this.aberta = handler;
+  onOpened(_handler: (notificacao: NotificacaoPush) => void): void {
+    // a browser opens no notifications
   }
 
-  requestIds(handler: (ids: IdsPush) => void): void {
-    const playerId = zeltoTestSetting('pushPlayerId');
-    if (playerId) setTimeout(() => handler({ playerId }));
+  requestIds(_handler: (ids: IdsPush) => void): void {
+    // a browser has no player identifier
   }
 
   finishStart(): void {

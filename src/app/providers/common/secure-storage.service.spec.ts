@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { semSenha } from '@app/models/usuario';
+
 import { SENHA_SESSION, SecureStorageService } from './secure-storage.service';
 
 describe('SecureStorageService on the web platform', () => {
@@ -18,6 +20,16 @@ describe('SecureStorageService on the web platform', () => {
     expect(sessionStorage.length).toBe(0);
     await secure.remove(SENHA_SESSION);
     expect(await secure.get(SENHA_SESSION)).toBeNull();
+  });
+
+  it('semSenha drops senha from a copy and stores nothing; guardarSenha keeps it and leaves the record', async () => {
+    const record = { uuid: 'u1', pessoa: { nome: 'Ana' }, senha: 'hash' };
+    expect(semSenha(record)).toEqual({ uuid: 'u1', pessoa: { nome: 'Ana' } });
+    expect(record.senha).toBe('hash');
+    expect(await secure.get(SENHA_SESSION)).toBeNull();
+    secure.guardarSenha(record);
+    expect(record).toEqual({ uuid: 'u1', pessoa: { nome: 'Ana' }, senha: 'hash' });
+    expect(await secure.get(SENHA_SESSION)).toBe('hash');
   });
 
   it('the password rule moves senha out of a record and keeps the latest value', async () => {

@@ -1,43 +1,19 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+
+import { semSenha } from '@app/models/usuario';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
+
+import { SECURE_STORAGE_BACKEND } from './secure-storage.adapter';
 
 /** The one entry of the secure credential storage. */
 export const SENHA_SESSION = STORAGE_KEY.SENHA_SESSION;
 export type SecureKey = typeof SENHA_SESSION;
 
-export interface SecureStorageBackend {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-/** Kept in this page's memory only: nothing reaches local, session or device storage. */
-export function memorySecureStorage(): SecureStorageBackend {
-  const entries = new Map<string, string>();
-  return {
-    get: async (key) => entries.get(key) ?? null,
-    set: async (key, value) => void entries.set(key, value),
-    remove: async (key) => void entries.delete(key),
-  };
-}
-
-/** The phone's keychain (iOS) or keystore (Android). */
-export function keychainSecureStorage(): SecureStorageBackend {
-  return {
-    get: (key) => SecureStorage.getItem(key),
-    set: (key, value) => SecureStorage.setItem(key, value),
-    remove: (key) => SecureStorage.removeItem(key),
-  };
-}
-
-// The real platform decides, not the one the browser-test build reports: a browser never gets the
-// plug-in's web fallback, which would write to localStorage.
-export const SECURE_STORAGE_BACKEND = new InjectionToken<SecureStorageBackend>('SecureStorageBackend', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? keychainSecureStorage() : memorySecureStorage()),
-});
+export {
+  SECURE_STORAGE_BACKEND,
+  type SecureStorageBackend,
+  memorySecureStorage,
+} from './secure-storage.adapter';
 
 /** The platform's secure credential storage; operations run in the order they were asked. */
 @Injectable({ providedIn: 'root' })
@@ -60,15 +36,19 @@ export class SecureStorageService {
   }
 
   /**
-   * The password rule for a user record about to be stored: a `senha` it carries goes to
-   * `senhaSession` (replacing the earlier one) and the copy returned has no `senha` field.
+   * The first half of the password rule: a `senha` the record carries is kept in `senhaSession`,
+   * replacing the earlier value (not awaited). The record itself is left as it is; store
+   * `semSenha(record)`.
    */
+  guardarSenha(record: { senha?: unknown } | null | undefined): void {
+    const senha = record?.senha;
+    if (typeof senha === 'string' && senha !== '') this.set(SENHA_SESSION, senha).catch(() => undefined);
+  }
+
+  /** Both halves of the password rule at once, for the screens that still call it: keep, then drop. */
   retirarSenha<T extends { senha?: unknown }>(record: T): Omit<T, 'senha'> {
-    const { senha, ...semSenha } = record;
-    if (typeof senha === 'string' && senha !== '') {
-      this.set(SENHA_SESSION, senha).catch(() => undefined);
-    }
-    return semSenha;
+    this.guardarSenha(record);
+    return semSenha(record);
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

@@ -1,22 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Injectable, inject } from '@angular/core';
 
-/** The device's key-value storage as raw texts. */
-export interface DeviceStorageBackend {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import { DEVICE_STORAGE_BACKEND } from './device-storage.adapter';
 
-/** Capacitor Preferences; on the web it keeps each value in localStorage as `CapacitorStorage.<key>`. */
-export const DEVICE_STORAGE_BACKEND = new InjectionToken<DeviceStorageBackend>('DeviceStorageBackend', {
-  providedIn: 'root',
-  factory: () => ({
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
-  }),
-});
+export { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend } from './device-storage.adapter';
 
 /**
  * Device key-value storage. Values are kept as JSON text and come back as they were stored.

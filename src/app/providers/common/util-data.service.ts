@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { meiaNoiteLocal, partesData } from './data-nascimento';
+import { dataCalendario } from '@app/utils/data-calendario';
 
 /** Conversion of a typed birth date for the server. */
 @Injectable({ providedIn: 'root' })
@@ -11,8 +11,7 @@ export class UtilDataService {
    */
   dataNascimentoStringToEpochTime(dataNascimento: string | null | undefined): string | null | undefined {
     if (!dataNascimento) return dataNascimento;
-    const partes = partesData(dataNascimento);
-    const data = partes && meiaNoiteLocal(partes[0], partes[1], partes[2]);
+    const data = dataCalendario(dataNascimento);
     return data ? String(data.getTime()) : null;
   }
 }

@@ -33,6 +33,8 @@ describe('ValidadorService', () => {
     ['31/02/1985', 'msg_dataNascimentoInvalida'],
     ['29/02/1985', 'msg_dataNascimentoInvalida'],
     ['29/02/1984', null],
+    ['29/02/1900', 'msg_dataNascimentoInvalida'],
+    ['1/3/1990', 'msg_dataNascimentoInvalida'],
     ['31/12/1985', null],
     [`31/12/${ano - 18}`, null],
     [`01/01/${ano - 17}`, 'msg_obrigatoriedadeMaiorQue18Anos'],

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { meiaNoiteLocal, partesData } from './data-nascimento';
+import { dataCalendario } from '@app/utils/data-calendario';
 
 const CPF = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
 const TELEFONE = /^(?:(?:\+|00)?55\s?)?(?:\(?[1-9]\d\)?\s?)?(?:[2-9]\d{3}|9\d{4})-?\d{4}$/;
@@ -17,12 +17,8 @@ export class ValidadorService {
   /** A real calendar date from 1850 on, of someone born at least 18 calendar years ago (years only). */
   validarDataNascimento(dataNascimento: string | null | undefined): string | null {
     const invalida = 'msg_dataNascimentoInvalida';
-    if (!dataNascimento) return invalida;
-    const partes = partesData(dataNascimento);
-    if (!partes || partes.includes(0)) return invalida;
-    const [dia, mes, ano] = partes;
-    if (dia < 1 || dia > 31 || mes < 1 || mes > 12 || ano < 1850) return invalida;
-    if (!meiaNoiteLocal(dia, mes, ano)) return invalida;
+    const ano = dataCalendario(dataNascimento)?.getFullYear();
+    if (ano === undefined || ano < 1850) return invalida;
     const anoAtual = new Date().getFullYear();
     if (ano > anoAtual - 18 && ano <= anoAtual) return 'msg_obrigatoriedadeMaiorQue18Anos';
     if (ano > anoAtual) return invalida;

@@ -1,13 +1,14 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import type { TokenSession } from '@app/models/token-oauth';
-import { AuthAction } from '@app/store/actions/auth.actions';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
 import type { ConfigService } from './config.service';
 import type { FakeToastController } from '@app/testing/overlay-fakes';
-import { seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
+import { type SessionFake, seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
 
 const API = environment.BASE_URL;
 const TOKEN_URL = `${environment.BASE_URL_OAUTH}/oauth/token`;
@@ -32,14 +33,14 @@ describe('ConfigService token session', () => {
   let config: ConfigService;
   let http: HttpTestingController;
   let toasts: FakeToastController;
-  let dispatch: ReturnType<typeof vi.fn>;
+  let session: SessionFake;
 
   beforeEach(() => {
     localStorage.clear();
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    ({ config, http, toasts, dispatch } = setupConfigTesting());
+    ({ config, http, toasts, session } = setupConfigTesting());
   });
 
   afterEach(() => {
@@ -107,6 +108,30 @@ describe('ConfigService token session', () => {
       });
     });
 
+    it('a refused grant shows the server’s text, hides the indicator, logs one line and fails with the body', async () => {
+      const hideLoader = vi.spyOn(TestBed.inject(LoaderUtilsService), 'hideLoader');
+      const answer = firstValueFrom(
+        config.oAuth({ path: '/oauth/token', data: { username: 'ana', password: 'errada' } }),
+      );
+      const body = { error: 'invalid_grant', error_description: 'Bad credentials' };
+      http.expectOne(TOKEN_URL).flush(body, { status: 400, statusText: 'Bad Request' });
+      await expect(answer).rejects.toThrow(JSON.stringify(body));
+      await vi.waitFor(() => expect(toasts.messages).toEqual(['Bad credentials']));
+      expect(hideLoader).toHaveBeenCalledOnce();
+      expect(console.error).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^error oauth failed: /));
+      expect(storedToken()).toBeNull();
+      expect(session.lost).not.toHaveBeenCalled();
+    });
+
+    it('a grant answer that does not parse fails and stores nothing', async () => {
+      const answer = firstValueFrom(
+        config.oAuth({ path: '/oauth/token', data: { username: 'u', password: 'p' } }),
+      );
+      http.expectOne(TOKEN_URL).flush('{bad');
+      await expect(answer).rejects.toThrow(/"operation":"error oauth"/);
+      expect(storedToken()).toBeNull();
+    });
+
     it('an empty grant answer stores nothing and is handed on as null', async () => {
       const answer = firstValueFrom(
         config.oAuth({ path: '/oauth/token', data: { username: 'u', password: 'p' } }),
@@ -133,7 +158,7 @@ describe('ConfigService token session', () => {
     it('a call that needs a token while none is stored sends nothing, logs out and fails', async () => {
       const result = firstValueFrom(config.get({ path: '/x' }));
       await expect(result).rejects.toThrow(/Sem token/);
-      expect(dispatch).toHaveBeenCalledWith(new AuthAction.Logout());
+      expect(session.lost).toHaveBeenCalledOnce();
       expect(console.error).toHaveBeenCalledWith('error renew oauth failed: Sem token');
       http.expectNone(`${API}/x`);
     });
@@ -147,7 +172,33 @@ describe('ConfigService token session', () => {
       await expect(result).rejects.toThrow(JSON.stringify(body));
       await vi.waitFor(() => expect(toasts.messages).toEqual(['Refresh token inválido']));
       expect(storedToken()).toEqual(before);
-      expect(dispatch).not.toHaveBeenCalled();
+      expect(session.lost).not.toHaveBeenCalled();
+      http.expectNone(`${API}/x`);
+    });
+
+    it.each([
+      [401, 'Unauthorized', true],
+      [500, 'Server Error', false],
+      [503, 'Service Unavailable', false],
+    ])('a renewal answered with %i %s ends the session: %s', async (status, statusText, endsSession) => {
+      storeToken(95_000);
+      const before = storedToken();
+      const result = firstValueFrom(config.get({ path: '/x' }));
+      grants()[0].flush({ error_description: 'Recusado' }, { status, statusText });
+      await expect(result).rejects.toThrow('Recusado');
+      expect(session.lost).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+      if (!endsSession) expect(storedToken()).toEqual(before);
+      http.expectNone(`${API}/x`);
+    });
+
+    it('a renewal answer that does not parse fails the call and keeps the session', async () => {
+      storeToken(95_000);
+      const before = storedToken();
+      const result = firstValueFrom(config.get({ path: '/x' }));
+      grants()[0].flush('{bad');
+      await expect(result).rejects.toThrow(/"operation":"error renew oauth"/);
+      expect(storedToken()).toEqual(before);
+      expect(session.lost).not.toHaveBeenCalled();
       http.expectNone(`${API}/x`);
     });
 
@@ -157,7 +208,7 @@ describe('ConfigService token session', () => {
       answerGrant(grants()[0], { access_token: 'a2', refresh_token: 'r2', expires_in: 10 });
       await expect(result).rejects.toThrow(/Sem token/);
       expect(storedToken()).toMatchObject({ access_token: 'a2', expires_in: 10 });
-      expect(dispatch).toHaveBeenCalledWith(new AuthAction.Logout());
+      expect(session.lost).toHaveBeenCalledOnce();
       http.expectNone(`${API}/x`);
     });
   });

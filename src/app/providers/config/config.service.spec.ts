@@ -5,11 +5,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { AuthAction } from '@app/store/actions/auth.actions';
 
 import type { ConfigService } from './config.service';
 import type { FakeToastController } from '@app/testing/overlay-fakes';
-import { seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
+import { type SessionFake, seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
 
 const API = environment.BASE_URL;
 const NOW = 1_750_000_000_000;
@@ -22,7 +21,7 @@ describe('ConfigService request frame and error path', () => {
   let config: ConfigService;
   let http: HttpTestingController;
   let toasts: FakeToastController;
-  let dispatch: ReturnType<typeof vi.fn>;
+  let session: SessionFake;
   let hideLoader: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
@@ -30,7 +29,7 @@ describe('ConfigService request frame and error path', () => {
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    ({ config, http, toasts, dispatch } = setupConfigTesting());
+    ({ config, http, toasts, session } = setupConfigTesting());
     hideLoader = vi.spyOn(TestBed.inject(LoaderUtilsService), 'hideLoader');
     storeToken();
   });
@@ -142,6 +141,32 @@ describe('ConfigService request frame and error path', () => {
     });
   });
 
+  describe('a success status whose body does not parse', () => {
+    it.each([
+      ['GET', 'error get', () => config.get({ path: '/m' })],
+      ['POST', 'error post', () => config.post({ path: '/m', data: {} })],
+      ['PUT', 'error put', () => config.put({ path: '/m', data: {} })],
+      ['DELETE', 'error delete', () => config.delete({ path: '/m' })],
+    ])('fails a %s through the error path once, never hands it on as an answer', async (_m, label, call) => {
+      const result = firstValueFrom(call());
+      http.expectOne(`${API}/m`).flush('{bad');
+      const error = (await result.catch((e: Error) => JSON.parse(e.message))) as Record<string, unknown>;
+      expect(error).toMatchObject({ status: 200, url: `${API}/m`, operation: label });
+      expect(hideLoader).toHaveBeenCalledTimes(1);
+      expect(console.error).toHaveBeenCalledExactlyOnceWith(
+        expect.stringMatching(new RegExp(`^${label} failed: `)),
+      );
+      await Promise.resolve();
+      expect(toasts.messages).toEqual([]);
+    });
+
+    it('still takes an empty body as no answer', async () => {
+      const answer = firstValueFrom(config.put({ path: '/m', data: {} }));
+      http.expectOne(`${API}/m`).flush('');
+      expect(await answer).toBeNull();
+    });
+  });
+
   describe('the error path', () => {
     it('shows the mensagem of a body that has erros too, and fails with the whole body as text', async () => {
       const body = { mensagem: 'Saldo insuficiente', erros: ['e1', 'e2'] };
@@ -150,18 +175,18 @@ describe('ConfigService request frame and error path', () => {
       await expect(result).rejects.toThrow(JSON.stringify(body));
       await vi.waitFor(() => expect(toasts.messages).toEqual(['Saldo insuficiente']));
       expect(hideLoader).toHaveBeenCalledTimes(1);
-      expect(dispatch).not.toHaveBeenCalled();
+      expect(session.lost).not.toHaveBeenCalled();
       expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^error post failed: /));
     });
 
     it.each([
       ['a call with a token', () => config.get({ path: '/u' })],
       ['a call without a token', () => config.get({ path: '/u', isAuth: false })],
-    ])('an HTTP 401 on %s dispatches Logout', async (_c, call) => {
+    ])('an HTTP 401 on %s ends the session', async (_c, call) => {
       const result = firstValueFrom(call());
       http.expectOne(`${API}/u`).flush({ mensagem: 'Expirou' }, { status: 401, statusText: 'Unauthorized' });
       await expect(result).rejects.toThrow('Expirou');
-      expect(dispatch).toHaveBeenCalledWith(new AuthAction.Logout());
+      expect(session.lost).toHaveBeenCalledOnce();
       expect(console.log).toHaveBeenCalledWith('AuthAction.Logout()');
     });
 

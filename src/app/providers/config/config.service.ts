@@ -1,6 +1,11 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  type HttpResponse,
+  provideHttpClient,
+} from '@angular/common/http';
 import { type EnvironmentProviders, Injectable, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { type Observable, defer, finalize, map, of, shareReplay, switchMap, tap, throwError } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
@@ -8,10 +13,10 @@ import { environment } from '@env/environment.prod';
 import { type RespostaErro } from '@app/models/resposta-erro';
 import { type TokenOAuth, type TokenSession } from '@app/models/token-oauth';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { STORAGE_KEY } from '@app/providers/storage-key.config';
-import { AuthAction } from '@app/store/actions/auth.actions';
 
-import { type QueryParams, formBody, parseAnswer, parseErrorBody, toHttpParams } from './request-parts';
+import { type QueryParams, formBody, parseErrorBody, parseResponse, toHttpParams } from './request-parts';
+import { SESSION_LOST } from './session.tokens';
+import { TokenSessionStore } from './token-session';
 
 export type { QueryParams, QueryValue } from './request-parts';
 
@@ -20,6 +25,8 @@ export interface GetOptions {
   isAuth?: boolean;
   params?: QueryParams;
   body?: unknown;
+  /** The caller owns the loading indicator: the REST client leaves it alone, also on failure. */
+  leavesLoader?: boolean;
 }
 
 export interface SendOptions {
@@ -52,7 +59,10 @@ interface CallOptions {
   isAuth: boolean;
   params?: QueryParams;
   body?: unknown;
+  /** Hide the indicator after a successful answer. */
   hideLoader: boolean;
+  /** Leave the indicator alone, also on failure. */
+  leavesLoader?: boolean;
 }
 
 /**
@@ -62,14 +72,15 @@ interface CallOptions {
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly http = inject(HttpClient);
-  private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly tokenSession = inject(TokenSessionStore);
+  private readonly sessionLost = inject(SESSION_LOST);
 
   /** The refresh grant under way; every call that finds the token not valid waits for it. */
   private renewal$: Observable<TokenOAuth> | null = null;
 
-  get<T>({ path, isAuth = true, params, body }: GetOptions): Observable<T | null> {
-    return this.call<T>('GET', path, 'error get', { isAuth, params, body, hideLoader: false });
+  get<T>({ path, isAuth = true, params, body, leavesLoader }: GetOptions): Observable<T | null> {
+    return this.call<T>('GET', path, 'error get', { isAuth, params, body, hideLoader: false, leavesLoader });
   }
 
   /** A GET that leaves the loader alone; later observers of one result share its answer. */
@@ -107,13 +118,13 @@ export class ConfigService {
           ['username', data.username],
           ['password', data.password],
         ]),
-        { headers: this.tokenHeaders(), responseType: 'text' },
+        { headers: this.tokenHeaders(), responseType: 'text', observe: 'response' },
       ),
     ).pipe(
-      map((text) => asTokenAnswer(parseAnswer(text))),
+      map((response) => asTokenAnswer(parseResponse(response))),
       catchError(this.handleError('error oauth')),
       tap((answer) => {
-        if (answer) this.storeTokenSession(answer);
+        if (answer) this.tokenSession.save(answer);
       }),
     );
   }
@@ -131,32 +142,25 @@ export class ConfigService {
 
   /** True while a token session is stored and its age is below `expires_in` less 10 seconds. */
   isAuthenticated(): boolean {
-    const session = this.getDataTokenSession();
-    if (!session || typeof session.expires_in !== 'number') return false;
-    const elapsed = Math.trunc((Date.now() - session.date_expires) / 1000);
-    return elapsed < session.expires_in - 10;
+    return this.tokenSession.isValid();
   }
 
   /** The stored token session, or null (also when the stored text is not JSON). */
   getDataTokenSession(): TokenSession | null {
-    const text = localStorage.getItem(STORAGE_KEY.TOKEN_SESSION);
-    if (!text) return null;
-    try {
-      const session: unknown = JSON.parse(text);
-      return session && typeof session === 'object' ? (session as TokenSession) : null;
-    } catch {
-      return null;
-    }
+    return this.tokenSession.read();
   }
 
-  /** The error path of one failed step: hide the loader, `Logout` on 401, log, toast, rethrow as text. */
-  handleError(label: string): (error: unknown) => Observable<never> {
+  /**
+   * The error path of one failed step: hide the loader (unless the caller owns it), end the session
+   * on 401, log, toast, rethrow as text.
+   */
+  handleError(label: string, hidesLoader = true): (error: unknown) => Observable<never> {
     return (error: unknown) => {
-      void this.loader.hideLoader();
+      if (hidesLoader) void this.loader.hideLoader();
       const http = error instanceof HttpErrorResponse ? error : null;
       if (http?.status === 401) {
         console.log('AuthAction.Logout()');
-        this.store.dispatch(new AuthAction.Logout());
+        this.sessionLost();
       }
       const message = error instanceof Error || http ? (error as Error).message : String(error);
       console.error(`${label} failed: ${message}`);
@@ -175,7 +179,9 @@ export class ConfigService {
 
   private call<T>(method: string, path: string, label: string, options: CallOptions): Observable<T | null> {
     return this.validToken(options.isAuth).pipe(
-      switchMap(() => this.send<T>(method, path, options).pipe(catchError(this.handleError(label)))),
+      switchMap(() =>
+        this.send<T>(method, path, options).pipe(catchError(this.handleError(label, !options.leavesLoader))),
+      ),
       tap(() => {
         if (options.hideLoader) void this.loader.hideLoader();
       }),
@@ -194,8 +200,9 @@ export class ConfigService {
         params: toHttpParams(options.params),
         body: options.body ?? null,
         responseType: 'text',
+        observe: 'response',
       })
-      .pipe(map((text) => parseAnswer(text) as T | null));
+      .pipe(map((response) => parseResponse(response) as T | null));
   }
 
   private refreshGrant(): Observable<TokenOAuth> {
@@ -212,12 +219,14 @@ export class ConfigService {
         .post(environment.BASE_URL_OAUTH + '/oauth/token', body, {
           headers: this.tokenHeaders(),
           responseType: 'text',
+          observe: 'response',
         })
         .pipe(
+          map((response: HttpResponse<string>) => parseResponse(response)),
           catchError(this.handleError('error renew oauth')),
-          switchMap((text) => {
-            const answer = asTokenAnswer(parseAnswer(text));
-            if (answer) this.storeTokenSession(answer);
+          switchMap((parsed) => {
+            const answer = asTokenAnswer(parsed);
+            if (answer) this.tokenSession.save(answer);
             const stored = this.getDataTokenSession();
             return stored && this.isAuthenticated() ? of(answer ?? stored) : this.failWithoutToken();
           }),
@@ -226,13 +235,8 @@ export class ConfigService {
   }
 
   private failWithoutToken(): Observable<never> {
-    this.store.dispatch(new AuthAction.Logout());
+    this.sessionLost();
     return this.handleError('error renew oauth')(new Error('Sem token'));
-  }
-
-  private storeTokenSession(answer: TokenOAuth): void {
-    const session: TokenSession = { ...answer, date_expires: Date.now() };
-    localStorage.setItem(STORAGE_KEY.TOKEN_SESSION, JSON.stringify(session));
   }
 
   private restHeaders(isAuth: boolean): HttpHeaders {

@@ -1,4 +1,4 @@
-import { HttpParams } from '@angular/common/http';
+import { HttpErrorResponse, HttpParams, type HttpResponse } from '@angular/common/http';
 
 import { type RespostaErro } from '@app/models/resposta-erro';
 
@@ -22,13 +22,23 @@ export function formBody(fields: readonly [string, string][]): string {
   return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
 }
 
-/** The parsed JSON answer; an empty body is null; a body that is no JSON comes as its text. */
-export function parseAnswer(text: string | null): unknown {
+/**
+ * The parsed JSON answer of a successful response; an empty body is null. A body that does not
+ * parse is a failure of the call (as the HTTP client reports one), never an answer.
+ */
+export function parseResponse(response: HttpResponse<string>): unknown {
+  const text = response.body;
   if (text === null || text === undefined || text === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    throw new HttpErrorResponse({
+      error: text,
+      headers: response.headers,
+      status: response.status,
+      statusText: response.statusText,
+      url: response.url ?? undefined,
+    });
   }
 }
 

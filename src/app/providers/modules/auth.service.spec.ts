@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
+import { provideSessionFake } from '@app/testing/rest-testing';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { DEVICE_STORAGE_BACKEND } from '@app/providers/common/storage.service';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
@@ -28,7 +28,7 @@ describe('AuthService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Store, useValue: { dispatch: vi.fn() } },
+        ...provideSessionFake({ lost: vi.fn() }),
         { provide: LoaderUtilsService, useValue: { ...loader, mostrarMensagemErro: vi.fn() } },
         {
           provide: DEVICE_STORAGE_BACKEND,

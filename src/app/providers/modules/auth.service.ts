@@ -1,19 +1,20 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { type Observable, defer, map, tap } from 'rxjs';
 
-import { type LoginPayload, type Usuario } from '@app/models/usuario';
-import { type TokenOAuth } from '@app/models/token-oauth';
-import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { PushNotificationService } from '@app/providers/common/push-notification.service';
-import { StorageService } from '@app/providers/common/storage.service';
-import { apiPath } from '@app/providers/config/api-path';
-import { ConfigService } from '@app/providers/config/config.service';
-import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import {
   type EsqueceuSenhaPayload,
   type EsqueceuSenhaRedefinirPayload,
   type EsqueceuSenhaValidarPinPayload,
-} from '@app/store/actions/auth.actions';
+  type LoginPayload,
+  type Usuario,
+} from '@app/models/usuario';
+import { type TokenOAuth, type TokenSession } from '@app/models/token-oauth';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { StorageService } from '@app/providers/common/storage.service';
+import { apiPath } from '@app/providers/config/api-path';
+import { ConfigService } from '@app/providers/config/config.service';
+import { TokenSessionStore } from '@app/providers/config/token-session';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 /** Entries of the app's earlier generation. */
 const LEGACY_LOCAL_KEYS = [STORAGE_KEY.LOCAL_USER, 'foto', 'configuracao'];
@@ -25,7 +26,7 @@ export class AuthService {
   private readonly config = inject(ConfigService);
   private readonly storage = inject(StorageService);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly injector = inject(Injector);
+  private readonly tokenSession = inject(TokenSessionStore);
 
   /** The user stored under `currentSession`, or null; rejects when the storage cannot be read. */
   localSession(): Promise<Usuario | null> {
@@ -91,9 +92,23 @@ export class AuthService {
     for (const key of LEGACY_DEVICE_KEYS) await this.storage.remove(key).catch(() => undefined);
   }
 
-  /** Starts push notifications for the logged-in user (see PushNotificationService). */
-  registrarNotificacao(usuario: Usuario): void {
-    // Resolved on use: the push service needs the router, which comes up after the store's states.
-    this.injector.get(PushNotificationService).registrarNotificacao(usuario);
+  /** The stored token session, or null. */
+  sessaoDeToken(): TokenSession | null {
+    return this.tokenSession.read();
+  }
+
+  /** True while the stored token is valid. */
+  tokenValido(): boolean {
+    return this.tokenSession.isValid();
+  }
+
+  /** The refresh grant; its failure has already taken the REST client's error path. */
+  renovarToken(): Observable<TokenOAuth> {
+    return this.config.renewToken();
+  }
+
+  /** Forgets the token session. */
+  removerSessaoDeToken(): void {
+    this.tokenSession.remove();
   }
 }

@@ -5,11 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment.prod';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
 import {
-  expectRequest,
   seedTokenSession,
+  itSendsEachEndpoint,
   setupRestTesting,
   type LoaderFake,
-  type RestCase,
 } from '@app/testing/rest-testing';
 import { CadastrarService } from './cadastrar.service';
 
@@ -35,13 +34,6 @@ const REENVIAR = {
 };
 const CPF = { cpf: '52998224725', uuidUsuario: 'u-1', dataNascimento: 631152000000 };
 
-interface Caso extends RestCase<CadastrarService> {
-  /** Shown by the service before the request. */
-  shows: boolean;
-  /** Hides after a successful answer: the service's own and the REST client's after a PUT or POST. */
-  hides: number;
-}
-
 describe('CadastrarService', () => {
   let service: CadastrarService;
   let http: HttpTestingController;
@@ -59,79 +51,69 @@ describe('CadastrarService', () => {
     localStorage.clear();
   });
 
-  it.each<Caso>([
-    {
-      nome: 'validarCadastroPrimeiroPasso',
-      call: (s) => s.validarCadastroPrimeiroPasso(DADOS),
-      method: 'PUT',
-      url: '/auth/validar-cadastro-primeiro-passo',
-      body: DADOS,
-      shows: true,
-      hides: 2,
-    },
-    {
-      nome: 'cadastrar',
-      call: (s) => s.cadastrar(DADOS),
-      method: 'POST',
-      url: '/auth/cadastrar',
-      body: DADOS,
-      shows: false,
-      hides: 1,
-    },
-    {
-      nome: 'EnviarSMSOuEmailComPinCode',
-      call: (s) => s.EnviarSMSOuEmailComPinCode(ENVIAR),
-      method: 'PUT',
-      url: '/auth/enviar-pin-code',
-      body: ENVIAR,
-      shows: false,
-      hides: 1,
-    },
-    {
-      nome: 'ValidarPinCode',
-      call: (s) => s.ValidarPinCode(VALIDAR),
-      method: 'PUT',
-      url: '/auth/validar-pin-code',
-      body: VALIDAR,
-      shows: false,
-      hides: 1,
-    },
-    {
-      nome: 'ReenviarPinCode',
-      call: (s) => s.ReenviarPinCode(REENVIAR),
-      method: 'PUT',
-      url: '/auth/reenviar-pin-code',
-      body: REENVIAR,
-      shows: false,
-      hides: 1,
-    },
-    {
-      nome: 'BuscarCep',
-      call: (s) => s.BuscarCep('90010000'),
-      method: 'GET',
-      url: '/auth/consulta-cep/90010000',
-      shows: true,
-      hides: 1,
-    },
-    {
-      nome: 'ValidarCpf',
-      call: (s) => s.ValidarCpf(CPF),
-      method: 'PUT',
-      url: '/auth/validar-cpf',
-      body: CPF,
-      shows: true,
-      hides: 1,
-    },
-  ])('$nome sends $method $url without a token', async ({ call, method, url, body, shows, hides }) => {
-    const resposta = firstValueFrom(call(service));
-    http.expectNone(environment.BASE_URL_OAUTH + '/oauth/token');
-    const req = expectRequest(http, { method, url, body, token: false });
-    expect(req.request.headers.get('x-Grupo-Empresa')).toBe(environment.UUID_GRUPO_EMPRESA);
-    expect(loader.showLoader).toHaveBeenCalledTimes(shows ? 1 : 0);
-    req.flush(JSON.stringify({ ok: true }));
-    await expect(resposta).resolves.toEqual({ ok: true });
-    expect(loader.hideLoader).toHaveBeenCalledTimes(hides);
-  });
+  itSendsEachEndpoint<CadastrarService>(
+    [
+      {
+        action: 'validarCadastroPrimeiroPasso',
+        call: (s) => s.validarCadastroPrimeiroPasso(DADOS),
+        method: 'PUT',
+        path: '/auth/validar-cadastro-primeiro-passo',
+        body: DADOS,
+        loader: 'shows and hides',
+        token: false,
+      },
+      {
+        action: 'cadastrar',
+        call: (s) => s.cadastrar(DADOS),
+        method: 'POST',
+        path: '/auth/cadastrar',
+        body: DADOS,
+        token: false,
+      },
+      {
+        action: 'EnviarSMSOuEmailComPinCode',
+        call: (s) => s.EnviarSMSOuEmailComPinCode(ENVIAR),
+        method: 'PUT',
+        path: '/auth/enviar-pin-code',
+        body: ENVIAR,
+        token: false,
+      },
+      {
+        action: 'ValidarPinCode',
+        call: (s) => s.ValidarPinCode(VALIDAR),
+        method: 'PUT',
+        path: '/auth/validar-pin-code',
+        body: VALIDAR,
+        token: false,
+      },
+      {
+        action: 'ReenviarPinCode',
+        call: (s) => s.ReenviarPinCode(REENVIAR),
+        method: 'PUT',
+        path: '/auth/reenviar-pin-code',
+        body: REENVIAR,
+        token: false,
+      },
+      {
+        action: 'BuscarCep',
+        call: (s) => s.BuscarCep('90010000'),
+        method: 'GET',
+        path: '/auth/consulta-cep/90010000',
+        loader: 'shows and hides',
+        token: false,
+      },
+      {
+        action: 'ValidarCpf',
+        call: (s) => s.ValidarCpf(CPF),
+        method: 'PUT',
+        path: '/auth/validar-cpf',
+        body: CPF,
+        loader: 'shows',
+        token: false,
+      },
+    ],
+    () => ({ service, http, loader }),
+  );
 
   it('asks for a masked CEP by its eight digits', async () => {
     const resposta = firstValueFrom(service.BuscarCep('90.010-000'));

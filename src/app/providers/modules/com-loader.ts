@@ -1,4 +1,4 @@
-import { defer, type Observable, tap } from 'rxjs';
+import { defer, finalize, type Observable, tap } from 'rxjs';
 
 import type { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
@@ -21,5 +21,17 @@ export function comLoaderAberto<T>(loader: LoaderUtilsService, build: () => Obse
     const request$ = build();
     void loader.showLoader();
     return request$;
+  });
+}
+
+/**
+ * Shows the indicator only when none is wanted and hides only that one, however the request ends;
+ * pair it with a REST call that leaves the indicator alone (`leavesLoader`).
+ */
+export function comLoaderProprio<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
+  return defer(() => {
+    const request$ = build();
+    const release = loader.showOwnLoader();
+    return request$.pipe(finalize(release));
   });
 }

@@ -6,21 +6,15 @@ import { environment } from '@env/environment.prod';
 import type { Aplicativo } from '@app/models/home.model';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
 import {
-  expectRequest,
   seedTokenSession,
+  itSendsEachEndpoint,
   setupRestTesting,
   type LoaderFake,
-  type RestCase,
 } from '@app/testing/rest-testing';
 import { HomeService } from './home.service';
 
 const APARELHO: Aplicativo = { uuid: 'u-1', versaoApp: 'unknown', modelodispositivo: 'Pixel 8' };
 const USUARIO = { uuid: 'u-1', email: 'ana@exemplo.com.br', pessoa: { nome: 'Ana' } };
-
-interface Caso extends RestCase<HomeService> {
-  /** Whether the service shows the indicator itself and hides it on the answer. */
-  loader: boolean;
-}
 
 describe('HomeService', () => {
   let service: HomeService;
@@ -38,74 +32,72 @@ describe('HomeService', () => {
     localStorage.clear();
   });
 
-  it.each<Caso>([
-    {
-      nome: 'consultarSaldoPontuacaoUsuario',
-      call: (s) => s.consultarSaldoPontuacaoUsuario('u-1'),
-      method: 'GET',
-      url: '/home/consultar-resumo-saldo-pontos/usuario/u-1',
-      loader: false,
-    },
-    {
-      nome: 'consultarSaldoDescontoUsuario',
-      call: (s) => s.consultarSaldoDescontoUsuario('u-1'),
-      method: 'GET',
-      url: '/home/consultar-resumo-saldo-desconto/usuario/u-1',
-      loader: false,
-    },
-    {
-      nome: 'listarAtividades',
-      call: (s) => s.listarAtividades('u-1'),
-      method: 'GET',
-      url: '/home/listar-atividades/usuario/u-1',
-      loader: false,
-    },
-    {
-      nome: 'listarOfertas',
-      call: (s) => s.listarOfertas(),
-      method: 'GET',
-      url: '/home/listar-ofertas',
-      loader: false,
-    },
-    {
-      nome: 'listarParceiros',
-      call: (s) => s.listarParceiros(),
-      method: 'GET',
-      url: '/home/listar-parceiros',
-      loader: false,
-    },
-    {
-      nome: 'getParceiro',
-      call: (s) => s.getParceiro('p/1'),
-      method: 'GET',
-      url: '/home/consultar-parceiro/p%2F1',
-      loader: true,
-    },
-    {
-      nome: 'registrarAparelho',
-      call: (s) => s.registrarAparelho(APARELHO),
-      method: 'PUT',
-      url: '/home/registrarversao',
-      body: APARELHO,
-      loader: true,
-    },
-    {
-      nome: 'atualizarDadosLocal',
-      call: (s) => s.atualizarDadosLocal('u-1', USUARIO),
-      method: 'PUT',
-      url: '/home/consultar-usuario-atualizado/usuario/u-1',
-      body: USUARIO,
-      loader: true,
-    },
-  ])('$nome sends $method $url with the token', async ({ call, method, url, body, loader: comLoader }) => {
-    const resposta = firstValueFrom(call(service));
-    const req = expectRequest(http, { method, url, body, token: true });
-    expect(loader.showLoader).toHaveBeenCalledTimes(comLoader ? 1 : 0);
-    req.flush(JSON.stringify({ ok: true }));
-    await expect(resposta).resolves.toEqual({ ok: true });
-    if (comLoader) expect(loader.hideLoader).toHaveBeenCalled();
-    else expect(loader.hideLoader).not.toHaveBeenCalled();
-  });
+  itSendsEachEndpoint<HomeService>(
+    [
+      {
+        action: 'consultarSaldoPontuacaoUsuario',
+        call: (s) => s.consultarSaldoPontuacaoUsuario('u-1'),
+        method: 'GET',
+        path: '/home/consultar-resumo-saldo-pontos/usuario/u-1',
+        token: true,
+      },
+      {
+        action: 'consultarSaldoDescontoUsuario',
+        call: (s) => s.consultarSaldoDescontoUsuario('u-1'),
+        method: 'GET',
+        path: '/home/consultar-resumo-saldo-desconto/usuario/u-1',
+        token: true,
+      },
+      {
+        action: 'listarAtividades',
+        call: (s) => s.listarAtividades('u-1'),
+        method: 'GET',
+        path: '/home/listar-atividades/usuario/u-1',
+        token: true,
+      },
+      {
+        action: 'listarOfertas',
+        call: (s) => s.listarOfertas(),
+        method: 'GET',
+        path: '/home/listar-ofertas',
+        token: true,
+      },
+      {
+        action: 'listarParceiros',
+        call: (s) => s.listarParceiros(),
+        method: 'GET',
+        path: '/home/listar-parceiros',
+        token: true,
+      },
+      {
+        action: 'getParceiro',
+        call: (s) => s.getParceiro('p/1'),
+        method: 'GET',
+        path: '/home/consultar-parceiro/p%2F1',
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'registrarAparelho',
+        call: (s) => s.registrarAparelho(APARELHO),
+        method: 'PUT',
+        path: '/home/registrarversao',
+        body: APARELHO,
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'atualizarDadosLocal',
+        call: (s) => s.atualizarDadosLocal('u-1', USUARIO),
+        method: 'PUT',
+        path: '/home/consultar-usuario-atualizado/usuario/u-1',
+        body: USUARIO,
+        loader: 'shows and hides',
+        token: true,
+      },
+    ],
+    () => ({ service, http, loader }),
+  );
 
   it('hides the partner detail indicator also on an empty answer', async () => {
     const resposta = firstValueFrom(service.getParceiro('p-1'));

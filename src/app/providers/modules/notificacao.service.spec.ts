@@ -5,11 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment.prod';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
 import {
-  expectRequest,
   seedTokenSession,
+  itSendsEachEndpoint,
   setupRestTesting,
   type LoaderFake,
-  type RestCase,
 } from '@app/testing/rest-testing';
 import { NotificacaoService } from './notificacao.service';
 
@@ -29,33 +28,34 @@ describe('NotificacaoService', () => {
     localStorage.clear();
   });
 
-  it.each<Omit<RestCase<NotificacaoService>, 'method'> & { loader: boolean }>([
-    {
-      nome: 'listarNotificacoes',
-      call: (s) => s.listarNotificacoes('u-1'),
-      url: '/notificacao/listar/usuario/u-1',
-      loader: true,
-    },
-    {
-      nome: 'consultarDetalhes',
-      call: (s) => s.consultarDetalhes('n 1'),
-      url: '/notificacao/consultar-detalhe/n%201',
-      loader: true,
-    },
-    {
-      nome: 'quantidadeNotificacoesNaoLidas',
-      call: (s) => s.quantidadeNotificacoesNaoLidas('u-1'),
-      url: '/notificacao/quantidade-nao-lidas/usuario/u-1',
-      loader: false,
-    },
-  ])('$nome sends GET $url with the token', async ({ call, url, loader: comLoader }) => {
-    const resposta = firstValueFrom(call(service));
-    const req = expectRequest(http, { method: 'GET', url, token: true });
-    expect(loader.showLoader).toHaveBeenCalledTimes(comLoader ? 1 : 0);
-    req.flush('[]');
-    await expect(resposta).resolves.toEqual([]);
-    expect(loader.hideLoader).toHaveBeenCalledTimes(comLoader ? 1 : 0);
-  });
+  itSendsEachEndpoint<NotificacaoService>(
+    [
+      {
+        action: 'listarNotificacoes',
+        call: (s) => s.listarNotificacoes('u-1'),
+        method: 'GET',
+        path: '/notificacao/listar/usuario/u-1',
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'consultarDetalhes',
+        call: (s) => s.consultarDetalhes('n 1'),
+        method: 'GET',
+        path: '/notificacao/consultar-detalhe/n%201',
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'quantidadeNotificacoesNaoLidas',
+        call: (s) => s.quantidadeNotificacoesNaoLidas('u-1'),
+        method: 'GET',
+        path: '/notificacao/quantidade-nao-lidas/usuario/u-1',
+        token: true,
+      },
+    ],
+    () => ({ service, http, loader }),
+  );
 
   it('hands on a bare count, 0 included', async () => {
     const resposta = firstValueFrom(service.quantidadeNotificacoesNaoLidas('u-1'));

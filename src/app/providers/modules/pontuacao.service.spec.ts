@@ -5,11 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment.prod';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
 import {
-  expectRequest,
   seedTokenSession,
+  itSendsEachEndpoint,
   setupRestTesting,
   type LoaderFake,
-  type RestCase,
 } from '@app/testing/rest-testing';
 import { PontuacaoService } from './pontuacao.service';
 
@@ -31,51 +30,51 @@ describe('PontuacaoService', () => {
     localStorage.clear();
   });
 
-  it.each<RestCase<PontuacaoService> & { loader: boolean }>([
-    {
-      nome: 'consultarGrupoDesconto',
-      call: (s) => s.consultarGrupoDesconto('u 1'),
-      method: 'GET',
-      url: '/pontuacao/consultar-grupo-desconto/u%201',
-      loader: false,
-    },
-    {
-      nome: 'consultarResumoSaldoPontos',
-      call: (s) => s.consultarResumoSaldoPontos('u-1'),
-      method: 'GET',
-      url: '/pontuacao/consultar-resumo-saldo-pontos/usuario/u-1',
-      loader: true,
-    },
-    {
-      nome: 'gerarCodigoConversao',
-      call: (s) => s.gerarCodigoConversao(DTO),
-      method: 'PUT',
-      url: '/pontuacao/gerar-codigo-conversao',
-      body: DTO,
-      loader: true,
-    },
-    {
-      nome: 'getCodigoConversao',
-      call: (s) => s.getCodigoConversao('u-1'),
-      method: 'GET',
-      url: '/pontuacao/obter-codigo-conversao/u-1',
-      loader: true,
-    },
-    {
-      nome: 'listarCuponsSorteio',
-      call: (s) => s.listarCuponsSorteio('u-1'),
-      method: 'GET',
-      url: '/pontuacao/listar-cupons/usuario/u-1',
-      loader: true,
-    },
-  ])('$nome sends $method $url with the token', async ({ call, method, url, body, loader: comLoader }) => {
-    const resposta = firstValueFrom(call(service));
-    const req = expectRequest(http, { method, url, body, token: true });
-    expect(loader.showLoader).toHaveBeenCalledTimes(comLoader ? 1 : 0);
-    req.flush(JSON.stringify({ ok: true }));
-    await expect(resposta).resolves.toEqual({ ok: true });
-    if (comLoader) expect(loader.hideLoader).toHaveBeenCalled();
-  });
+  itSendsEachEndpoint<PontuacaoService>(
+    [
+      {
+        action: 'consultarGrupoDesconto',
+        call: (s) => s.consultarGrupoDesconto('u 1'),
+        method: 'GET',
+        path: '/pontuacao/consultar-grupo-desconto/u%201',
+        token: true,
+      },
+      {
+        action: 'consultarResumoSaldoPontos',
+        call: (s) => s.consultarResumoSaldoPontos('u-1'),
+        method: 'GET',
+        path: '/pontuacao/consultar-resumo-saldo-pontos/usuario/u-1',
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'gerarCodigoConversao',
+        call: (s) => s.gerarCodigoConversao(DTO),
+        method: 'PUT',
+        path: '/pontuacao/gerar-codigo-conversao',
+        body: DTO,
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'getCodigoConversao',
+        call: (s) => s.getCodigoConversao('u-1'),
+        method: 'GET',
+        path: '/pontuacao/obter-codigo-conversao/u-1',
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'listarCuponsSorteio',
+        call: (s) => s.listarCuponsSorteio('u-1'),
+        method: 'GET',
+        path: '/pontuacao/listar-cupons/usuario/u-1',
+        loader: 'shows and hides',
+        token: true,
+      },
+    ],
+    () => ({ service, http, loader }),
+  );
 
   it('hides its loading indicator also when the answer is empty', async () => {
     const resposta = firstValueFrom(service.listarCuponsSorteio('u-1'));

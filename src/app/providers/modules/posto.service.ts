@@ -1,6 +1,5 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { defer, type Observable } from 'rxjs';
 
 import type { LatLng } from '@app/models/geolocation.model';
@@ -20,7 +19,7 @@ import type {
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { currentUserUuid } from '@app/store/states/common-handler';
+import { CURRENT_USER_UUID } from '@app/providers/config/session.tokens';
 import { comLoader, comLoaderAberto } from './com-loader';
 
 /** A missing value travels as the text "null", as the server expects. */
@@ -33,7 +32,7 @@ function texto(valor: unknown): string {
 export class PostoService {
   private readonly config = inject(ConfigService);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly store = inject(Store);
+  private readonly uuidUsuario = inject(CURRENT_USER_UUID);
 
   getPostos(data: ConsultaPostos): Observable<Posto[] | null> {
     const params = new HttpParams()
@@ -95,7 +94,7 @@ export class PostoService {
   /** Older station list, for the signed-in user; without a user nothing is sent. */
   listarPostos(coordenadas: LatLng): Observable<PostoAnterior[] | null> {
     return comLoader(this.loader, () => {
-      const uuid = currentUserUuid(this.store);
+      const uuid = this.uuidUsuario();
       const lat = texto(coordenadas?.lat);
       const lng = texto(coordenadas?.lng);
       return this.config.get<PostoAnterior[]>({

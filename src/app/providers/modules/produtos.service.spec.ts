@@ -5,11 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment.prod';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
 import {
-  expectRequest,
   seedTokenSession,
+  itSendsEachEndpoint,
   setupRestTesting,
   type LoaderFake,
-  type RestCase,
 } from '@app/testing/rest-testing';
 import { ProdutosService } from './produtos.service';
 
@@ -29,95 +28,109 @@ describe('ProdutosService', () => {
     localStorage.clear();
   });
 
-  it.each<RestCase<ProdutosService>>([
-    {
-      nome: 'consultarProduto at the fallback point',
-      call: (s) => s.consultarProduto('pr-1', { lat: -30.072258, lng: -51.2137147 }),
-      method: 'GET',
-      url: '/produto/consultar/pr-1?latitude=-30.072258&longitude=-51.2137147',
-    },
-    {
-      nome: 'consultarProduto without a fix',
-      call: (s) => s.consultarProduto('pr-1', { lat: null, lng: null }),
-      method: 'GET',
-      url: '/produto/consultar/pr-1?latitude=null&longitude=null',
-    },
-    {
-      nome: 'listarCategorias',
-      call: (s) => s.listarCategorias(),
-      method: 'GET',
-      url: '/produto/listar-categorias',
-    },
-    {
-      nome: 'listarOfertasCarrosel',
-      call: (s) => s.listarOfertasCarrosel(),
-      method: 'GET',
-      url: '/produto/listar-ofertas-carousel',
-    },
-    {
-      nome: 'listarProdutosGrid50',
-      call: (s) => s.listarProdutosGrid50(),
-      method: 'GET',
-      url: '/produto/listar-produto-pontuacao-grid-50',
-    },
-    {
-      nome: 'listarProdutosDestaque',
-      call: (s) => s.listarProdutosDestaque(),
-      method: 'GET',
-      url: '/produto/listar-produtos-destaque',
-    },
-    {
-      nome: 'listarProdutos',
-      call: (s) => s.listarProdutos(),
-      method: 'GET',
-      url: '/produto/listar-produtos',
-    },
-    {
-      nome: 'listarSorteios',
-      call: (s) => s.listarSorteios('HOME'),
-      method: 'GET',
-      url: '/produto/listar-sorteios/HOME',
-    },
-    {
-      nome: 'listarProdutosPorCategoria',
-      call: (s) => s.listarProdutosPorCategoria('c 1'),
-      method: 'GET',
-      url: '/produto/listar-produtos-por-categoria/c%201',
-    },
-    {
-      nome: 'resgatarProduto',
-      call: (s) => s.resgatarProduto('pr-1', 'u-1'),
-      method: 'POST',
-      url: '/pontuacao/resgatar/produto/pr-1/usuario/u-1',
-      body: {},
-    },
-    {
-      nome: 'gerarCupomSorteiro',
-      call: (s) => s.gerarCupomSorteiro('so-1', 'u-1'),
-      method: 'POST',
-      url: '/produto/participar-sorteio/produto/so-1/usuario/u-1',
-      body: {},
-    },
-    {
-      nome: 'atualizarVisualizacoesPromocao',
-      call: (s) => s.atualizarVisualizacoesPromocao('pr-1'),
-      method: 'POST',
-      url: '/produto/atualizarVisualizacoesPromocao/pr-1',
-      body: {},
-    },
-    {
-      nome: 'atualizarCompartilhamentosPromocao',
-      call: (s) => s.atualizarCompartilhamentosPromocao('pr-1'),
-      method: 'POST',
-      url: '/produto/atualizarCompartilhamentosPromocao/pr-1',
-      body: {},
-    },
-  ])('$nome sends $method $url with the token', async ({ call, method, url, body }) => {
-    const resposta = firstValueFrom(call(service));
-    const req = expectRequest(http, { method, url, body, token: true });
-    req.flush(JSON.stringify({ uuid: 'x' }));
-    await expect(resposta).resolves.toEqual({ uuid: 'x' });
-  });
+  itSendsEachEndpoint<ProdutosService>(
+    [
+      {
+        action: 'consultarProduto at the fallback point',
+        call: (s) => s.consultarProduto('pr-1', { lat: -30.072258, lng: -51.2137147 }),
+        method: 'GET',
+        path: '/produto/consultar/pr-1',
+        query: 'latitude=-30.072258&longitude=-51.2137147',
+        token: true,
+      },
+      {
+        action: 'consultarProduto without a fix',
+        call: (s) => s.consultarProduto('pr-1', { lat: null, lng: null }),
+        method: 'GET',
+        path: '/produto/consultar/pr-1',
+        query: 'latitude=null&longitude=null',
+        token: true,
+      },
+      {
+        action: 'listarCategorias',
+        call: (s) => s.listarCategorias(),
+        method: 'GET',
+        path: '/produto/listar-categorias',
+        token: true,
+      },
+      {
+        action: 'listarOfertasCarrosel',
+        call: (s) => s.listarOfertasCarrosel(),
+        method: 'GET',
+        path: '/produto/listar-ofertas-carousel',
+        token: true,
+      },
+      {
+        action: 'listarProdutosGrid50',
+        call: (s) => s.listarProdutosGrid50(),
+        method: 'GET',
+        path: '/produto/listar-produto-pontuacao-grid-50',
+        token: true,
+      },
+      {
+        action: 'listarProdutosDestaque',
+        call: (s) => s.listarProdutosDestaque(),
+        method: 'GET',
+        path: '/produto/listar-produtos-destaque',
+        token: true,
+      },
+      {
+        action: 'listarProdutos',
+        call: (s) => s.listarProdutos(),
+        method: 'GET',
+        path: '/produto/listar-produtos',
+        loader: 'shows and hides',
+        token: true,
+      },
+      {
+        action: 'listarSorteios',
+        call: (s) => s.listarSorteios('HOME'),
+        method: 'GET',
+        path: '/produto/listar-sorteios/HOME',
+        token: true,
+      },
+      {
+        action: 'listarProdutosPorCategoria',
+        call: (s) => s.listarProdutosPorCategoria('c 1'),
+        method: 'GET',
+        path: '/produto/listar-produtos-por-categoria/c%201',
+        token: true,
+      },
+      {
+        action: 'resgatarProduto',
+        call: (s) => s.resgatarProduto('pr-1', 'u-1'),
+        method: 'POST',
+        path: '/pontuacao/resgatar/produto/pr-1/usuario/u-1',
+        body: {},
+        token: true,
+      },
+      {
+        action: 'gerarCupomSorteiro',
+        call: (s) => s.gerarCupomSorteiro('so-1', 'u-1'),
+        method: 'POST',
+        path: '/produto/participar-sorteio/produto/so-1/usuario/u-1',
+        body: {},
+        token: true,
+      },
+      {
+        action: 'atualizarVisualizacoesPromocao',
+        call: (s) => s.atualizarVisualizacoesPromocao('pr-1'),
+        method: 'POST',
+        path: '/produto/atualizarVisualizacoesPromocao/pr-1',
+        body: {},
+        token: true,
+      },
+      {
+        action: 'atualizarCompartilhamentosPromocao',
+        call: (s) => s.atualizarCompartilhamentosPromocao('pr-1'),
+        method: 'POST',
+        path: '/produto/atualizarCompartilhamentosPromocao/pr-1',
+        body: {},
+        token: true,
+      },
+    ],
+    () => ({ service, http, loader }),
+  );
 
   it('shows the loading indicator only for the whole product list, and hides it on an empty answer', async () => {
     void firstValueFrom(service.listarCategorias());

@@ -13,7 +13,7 @@ describe('preload-image', () => {
     fixture.detectChanges();
   }
 
-  const image = () => host.querySelector('img');
+  const image = () => host.querySelector<HTMLImageElement>('[data-test="preload-img"]');
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -39,7 +39,7 @@ describe('preload-image', () => {
   it('keeps the placeholder and spinner and no image while src is null', () => {
     show({ src: null });
     expect(image()).toBeNull();
-    expect(host.querySelector('.spinner')).not.toBeNull();
+    expect(host.querySelector('[data-test="preload-spinner"]')).not.toBeNull();
     expect(host.classList).not.toContain('img-loaded');
   });
 
@@ -80,10 +80,14 @@ describe('star-rating', () => {
   }
 
   const gold = (fixture: ComponentFixture<StarRatingComponent>) =>
-    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.stars-gold')!.style.width;
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-test="stars-gold"]')!.style
+      .width;
 
   function tap(fixture: ComponentFixture<StarRatingComponent>, star: number): void {
-    (fixture.nativeElement as HTMLElement).querySelectorAll('button')[star - 1].click();
+    const taps = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+      '[data-test="star-tap"]',
+    );
+    taps[star - 1].click();
     fixture.detectChanges();
   }
 
@@ -118,6 +122,14 @@ describe('star-rating', () => {
     tap(rated, 5);
     expect(emitted).toEqual([4, 5]);
     expect(gold(rated)).toBe('40%');
+  });
+
+  it('shows a new evaluation in place of the stars a tap filled', () => {
+    const fixture = row();
+    tap(fixture, 4);
+    fixture.componentRef.setInput('evaluation', 2);
+    fixture.detectChanges();
+    expect(gold(fixture)).toBe('40%');
   });
 
   it('gives every row its own star shape', () => {

@@ -1,40 +1,35 @@
-import { type LoginPayload, type Usuario } from '@app/models/usuario';
+import {
+  type EsqueceuSenhaPayload,
+  type EsqueceuSenhaRedefinirPayload,
+  type EsqueceuSenhaValidarPinPayload,
+  type LoginPayload,
+  type Usuario,
+} from '@app/models/usuario';
 
-export interface EsqueceuSenhaPayload {
-  email: string;
-}
+import type { Callback } from './callback';
 
-export interface EsqueceuSenhaValidarPinPayload {
-  email: string;
-  pinCode: string;
-}
-
-export interface EsqueceuSenhaRedefinirPayload {
-  novaSenha: string;
-  confirmacaoNovaSenha: string;
-  email: string;
-  pinCode: string;
-}
+// The screens take the payload types from the store's index too.
+export type { EsqueceuSenhaPayload, EsqueceuSenhaRedefinirPayload, EsqueceuSenhaValidarPinPayload };
 
 export namespace AuthAction {
   export class Login {
     static readonly type = 'Login';
     constructor(
       public payload: LoginPayload,
-      public callback?: (usuario?: Usuario) => void,
+      public callback?: Callback<Usuario>,
     ) {}
   }
 
   export class CheckSession {
     static readonly type = 'CheckSession';
-    constructor(public callback?: () => void) {}
+    constructor(public callback?: Callback) {}
   }
 
   export class UpdateUserData {
     static readonly type = 'UpdateUserData';
     constructor(
       public payload: Usuario,
-      public callback?: (r?: unknown) => void,
+      public callback?: Callback,
     ) {}
   }
 
@@ -46,7 +41,7 @@ export namespace AuthAction {
     static readonly type = 'EsqueceuSenha';
     constructor(
       public payload: EsqueceuSenhaPayload,
-      public callback?: (r?: unknown) => void,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -54,7 +49,7 @@ export namespace AuthAction {
     static readonly type = 'EsqueceuSenhaValidarPin';
     constructor(
       public payload: EsqueceuSenhaValidarPinPayload,
-      public callback?: (r?: unknown) => void,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -62,7 +57,7 @@ export namespace AuthAction {
     static readonly type = 'EsqueceuSenhaRedefinir';
     constructor(
       public payload: EsqueceuSenhaRedefinirPayload,
-      public callback?: (r?: unknown) => void,
+      public callback?: Callback<unknown>,
     ) {}
   }
 }

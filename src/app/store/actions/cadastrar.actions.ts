@@ -1,20 +1,29 @@
 import type {
   DadosCadastro,
+  EnderecoCep,
   EnviarPinCodePayload,
   ReenviarPinCodePayload,
   StepPaginacaoPayload,
+  ValidacaoCpf,
   ValidarCpfPayload,
   ValidarPinCodePayload,
 } from '@app/models/cadastrar.model';
+import type { Usuario } from '@app/models/usuario';
 
 import type { Callback } from './callback';
+
+/**
+ * Called with the new account, or with the text "error" after a refusal. Its parameter is checked
+ * both ways, so a screen may declare the account alone and test for "error" itself.
+ */
+export type CallbackCadastro = { bivarianceHack(resposta?: Usuario | 'error'): void }['bivarianceHack'];
 
 export namespace CadastrarAction {
   export class ValidarCadastroPrimeiroPasso {
     static readonly type = 'ValidarCadastroPrimeiroPasso';
     constructor(
       public datas: DadosCadastro,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -22,7 +31,7 @@ export namespace CadastrarAction {
     static readonly type = 'CadastrarCliente';
     constructor(
       public datas: DadosCadastro,
-      public callback?: Callback,
+      public callback?: CallbackCadastro,
     ) {}
   }
 
@@ -30,7 +39,7 @@ export namespace CadastrarAction {
     static readonly type = 'EnviarSMSOuEmailComPinCode';
     constructor(
       public payload: EnviarPinCodePayload,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -38,7 +47,7 @@ export namespace CadastrarAction {
     static readonly type = 'ValidarPinCode';
     constructor(
       public payload: ValidarPinCodePayload,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -46,7 +55,7 @@ export namespace CadastrarAction {
     static readonly type = 'ReenviarPinCode';
     constructor(
       public payload: ReenviarPinCodePayload,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -54,7 +63,7 @@ export namespace CadastrarAction {
     static readonly type = 'StepPaginacao';
     constructor(
       public step: StepPaginacaoPayload,
-      public callback?: Callback,
+      public callback?: Callback<number>,
     ) {}
   }
 
@@ -62,7 +71,7 @@ export namespace CadastrarAction {
     static readonly type = 'BuscarCep';
     constructor(
       public payload: string,
-      public callback?: Callback,
+      public callback?: Callback<EnderecoCep>,
     ) {}
   }
 
@@ -70,7 +79,7 @@ export namespace CadastrarAction {
     static readonly type = 'ValidarCpf';
     constructor(
       public payload: ValidarCpfPayload,
-      public callback?: Callback,
+      public callback?: Callback<ValidacaoCpf>,
     ) {}
   }
 }

@@ -1,6 +1,5 @@
 /**
- * What a dispatcher passes to be called with the answer. Screens type its argument as the answer
- * they expect, so the parameter stays open here.
+ * What a dispatcher passes to be called back with `T`, the value the handler hands on (its answer,
+ * as a copy of its own). `Callback` alone is called without a value, or never.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Callback = (r?: any) => void;
+export type Callback<T = never> = (answer?: T) => void;

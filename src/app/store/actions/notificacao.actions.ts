@@ -1,3 +1,5 @@
+import type { DetalheNotificacao, Notificacao } from '@app/models/notificacao.model';
+
 import type { Callback } from './callback';
 
 export namespace NotificacaoAction {
@@ -6,7 +8,7 @@ export namespace NotificacaoAction {
     /** `payload` is not read; the list passes an empty record. */
     constructor(
       public payload?: unknown,
-      public callback?: Callback,
+      public callback?: Callback<Notificacao[]>,
     ) {}
   }
 
@@ -14,7 +16,7 @@ export namespace NotificacaoAction {
     static readonly type = 'GetDetalhes';
     constructor(
       public uuid: string,
-      public callback?: Callback,
+      public callback?: Callback<DetalheNotificacao>,
     ) {}
   }
 

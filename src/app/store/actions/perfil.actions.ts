@@ -2,6 +2,7 @@ import type { Usuario } from '@app/models/usuario';
 import type {
   AlterarSenhaPayload,
   AtualizarFotoPayload,
+  CodigoCompartilhamento,
   CodigoPromocional,
   IdOneSignalPayload,
 } from '@app/models/perfil.model';
@@ -22,7 +23,7 @@ export namespace PerfilAction {
     static readonly type = 'AtivarCodigoPromocional';
     constructor(
       public codigo: CodigoPromocional,
-      public callback?: Callback,
+      public callback?: Callback<Usuario>,
     ) {}
   }
 
@@ -59,7 +60,7 @@ export namespace PerfilAction {
     static readonly type = 'ExcluirVeiculo';
     constructor(
       public uuid: VeiculoRef,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -88,14 +89,14 @@ export namespace PerfilAction {
 
   export class GetCodigoCompartilhamento {
     static readonly type = 'GetCodigoCompartilhamento';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<CodigoCompartilhamento>) {}
   }
 
   export class AtualizarFoto {
     static readonly type = 'AtualizarFoto';
     constructor(
       public payload: AtualizarFotoPayload,
-      public callback?: Callback,
+      public callback?: Callback<Usuario>,
     ) {}
   }
 

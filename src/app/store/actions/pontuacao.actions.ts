@@ -1,4 +1,4 @@
-import type { CodigoUsuarioDTO } from '@app/models/pontuacao.model';
+import type { CodigoConversao, CodigoUsuarioDTO, CupomSorteio } from '@app/models/pontuacao.model';
 
 import type { Callback } from './callback';
 
@@ -19,7 +19,7 @@ export namespace PontuacaoAction {
     static readonly type = 'GerarCodigoConversao';
     constructor(
       public payload: CodigoUsuarioDTO,
-      public callback?: Callback,
+      public callback?: Callback<CodigoConversao>,
     ) {}
   }
 
@@ -31,6 +31,6 @@ export namespace PontuacaoAction {
 
   export class GetCuponsSorteio {
     static readonly type = 'GetCuponsSorteio';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<CupomSorteio[]>) {}
   }
 }

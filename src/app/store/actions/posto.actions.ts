@@ -1,5 +1,13 @@
 import type { LatLng } from '@app/models/geolocation.model';
-import type { AvaliacaoAtendimento, CurtirDescurtirPosto, DadosPosto } from '@app/models/posto.model';
+import type {
+  AvaliacaoAtendimento,
+  AvaliacaoPendente,
+  CurtirDescurtirPosto,
+  DadosPosto,
+  Posto,
+  RespostaCodigoPosto,
+  UltimaAvaliacaoPendente,
+} from '@app/models/posto.model';
 
 import type { Callback } from './callback';
 
@@ -9,7 +17,7 @@ export namespace PostoAction {
     static readonly type = 'GetPostos';
     constructor(
       public coords?: LatLng | null,
-      public callback?: Callback,
+      public callback?: Callback<Posto[]>,
     ) {}
   }
 
@@ -17,7 +25,7 @@ export namespace PostoAction {
     static readonly type = 'GetPosto';
     constructor(
       public dados: DadosPosto,
-      public callback?: Callback,
+      public callback?: Callback<Posto>,
     ) {}
   }
 
@@ -26,7 +34,7 @@ export namespace PostoAction {
     constructor(
       public uuid: string,
       public utilizarSaldoDoCashback: boolean,
-      public callback?: Callback,
+      public callback?: Callback<RespostaCodigoPosto>,
     ) {}
   }
 
@@ -34,7 +42,7 @@ export namespace PostoAction {
     static readonly type = 'AvaliarAtendimento';
     constructor(
       public payload: AvaliacaoAtendimento,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -42,20 +50,20 @@ export namespace PostoAction {
     static readonly type = 'ConsultaAvalicaoPendente';
     constructor(
       public uuidVenda: string,
-      public callback?: Callback,
+      public callback?: Callback<AvaliacaoPendente>,
     ) {}
   }
 
   export class ConsultaUltimaAvalicaoPendenteUsuario {
     static readonly type = 'ConsultaUltimaAvalicaoPendenteUsuario';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<UltimaAvaliacaoPendente | null>) {}
   }
 
   export class CurtirPosto {
     static readonly type = 'CurtirPosto';
     constructor(
       public payload: CurtirDescurtirPosto,
-      public callback?: Callback,
+      public callback?: Callback<boolean>,
     ) {}
   }
 
@@ -63,7 +71,7 @@ export namespace PostoAction {
     static readonly type = 'DescurtirPosto';
     constructor(
       public payload: CurtirDescurtirPosto,
-      public callback?: Callback,
+      public callback?: Callback<boolean>,
     ) {}
   }
 }

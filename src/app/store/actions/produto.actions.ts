@@ -1,4 +1,14 @@
-import type { ConsultaProduto, EnumVisualizacao, PromocaoRef } from '@app/models/produto.model';
+import type {
+  Categoria,
+  CodigoResgate,
+  ConsultaProduto,
+  EnumVisualizacao,
+  Oferta,
+  Produto,
+  PromocaoRef,
+  RespostaSorteio,
+  Sorteio,
+} from '@app/models/produto.model';
 
 import type { Callback } from './callback';
 
@@ -7,40 +17,40 @@ export namespace ProdutoAction {
     static readonly type = 'GetProduto';
     constructor(
       public data: ConsultaProduto,
-      public callback?: Callback,
+      public callback?: Callback<Produto>,
     ) {}
   }
 
   export class GetProdutos {
     static readonly type = 'GetProdutos';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<Produto[]>) {}
   }
 
   export class GetCategorias {
     static readonly type = 'GetCategorias';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<Categoria[]>) {}
   }
 
   export class GetOfertasCarrosel {
     static readonly type = 'GetOfertasCarrosel';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<Oferta[]>) {}
   }
 
   export class GetProdutosGrid50 {
     static readonly type = 'GetProdutosGrid50';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<Produto[]>) {}
   }
 
   export class GetProdutosDestaque {
     static readonly type = 'GetProdutosDestaque';
-    constructor(public callback?: Callback) {}
+    constructor(public callback?: Callback<Produto[]>) {}
   }
 
   export class GetSorteios {
     static readonly type = 'GetSorteios';
     constructor(
       public enumVisualizacao: EnumVisualizacao,
-      public callback?: Callback,
+      public callback?: Callback<Sorteio[]>,
     ) {}
   }
 
@@ -48,7 +58,7 @@ export namespace ProdutoAction {
     static readonly type = 'ProdutosPorCategoria';
     constructor(
       public idCategoria: string,
-      public callback?: Callback,
+      public callback?: Callback<Produto[]>,
     ) {}
   }
 
@@ -56,7 +66,7 @@ export namespace ProdutoAction {
     static readonly type = 'ResgatarProduto';
     constructor(
       public idProduto: string,
-      public callback?: Callback,
+      public callback?: Callback<CodigoResgate>,
     ) {}
   }
 
@@ -64,7 +74,7 @@ export namespace ProdutoAction {
     static readonly type = 'GerarCupomSorteiro';
     constructor(
       public idProdutoParaGerarCupom: string,
-      public callback?: Callback,
+      public callback?: Callback<RespostaSorteio>,
     ) {}
   }
 
@@ -72,7 +82,7 @@ export namespace ProdutoAction {
     static readonly type = 'AtualizarVisualizacoesPromocao';
     constructor(
       public data: PromocaoRef,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 
@@ -81,7 +91,7 @@ export namespace ProdutoAction {
     static readonly type = 'atualizarCompartilhamentosPromocao';
     constructor(
       public data: PromocaoRef,
-      public callback?: Callback,
+      public callback?: Callback<unknown>,
     ) {}
   }
 }

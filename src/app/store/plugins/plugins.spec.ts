@@ -3,6 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { Action, State, type StateContext, Store } from '@ngxs/store';
 import { StateResetAll } from 'ngxs-reset-plugin';
 
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
+import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
+import { GrupoEmpresaState } from '@app/store/states/grupo-empresa.state';
+import { FakeModalController } from '@app/testing/overlay-fakes';
+
 import { provideAppStore } from './app-store.providers';
 import { REDACTED, redact } from './redact';
 import { devtoolsOptions } from './store-logging';
@@ -65,8 +71,18 @@ class OfertasTestState {
 
 const SECRET = 'segredo-123';
 
+class ListaDeNotificacoes {}
+
 function startStore(): Store {
-  TestBed.configureTestingModule({ providers: [provideAppStore([UserTestState, OfertasTestState], false)] });
+  TestBed.configureTestingModule({
+    providers: [
+      provideAppStore([UserTestState, OfertasTestState, GrupoEmpresaState], false),
+      { provide: GrupoEmpresaService, useValue: {} },
+      // The root module provides the page; the push start after a login needs it.
+      { provide: NOTIFICACAO_MODAL_PAGE, useValue: ListaDeNotificacoes },
+      { provide: ModalController, useValue: new FakeModalController() },
+    ],
+  });
   return TestBed.inject(Store);
 }
 
@@ -151,11 +167,24 @@ describe('the store plug-in chain', () => {
     expect(store.snapshot()).toEqual({});
   });
 
-  it('lets the reset action through unchanged', () => {
+  it('lets the reset action through: every slice it finds goes, so the configuration is fetched again', () => {
     const store = startStore();
-    store.dispatch(new GuardarUsuario('u-1'));
+    store.dispatch([new GuardarUsuario('u-1'), new GuardarOfertas()]);
+    store.reset({
+      ...store.snapshot(),
+      configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: { temProduto: true } },
+    });
+    const configuracoes: unknown[] = [];
+    store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((valor) => configuracoes.push(valor));
+
     store.dispatch(new StateResetAll());
-    expect(store.snapshot()['ofertas']).toBeUndefined();
+
+    expect(store.selectSnapshot((tree: { userData?: UserModel }) => tree.userData?.userData)).toBeUndefined();
+    expect(
+      store.selectSnapshot((tree: { ofertas?: { ofertas?: string[] } }) => tree.ofertas?.ofertas),
+    ).toBeUndefined();
+    // The absent configuration is what the root component answers with a new fetch.
+    expect(configuracoes).toEqual([{ temProduto: true }, undefined]);
   });
 
   it('writes the whole tree to session storage after each action, the emptied one after a Login', () => {

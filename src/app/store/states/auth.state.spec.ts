@@ -1,91 +1,27 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { type HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
-import { StateResetAll, withNgxsResetPlugin } from 'ngxs-reset-plugin';
-import { type Observable, of, throwError } from 'rxjs';
+import { Actions, type Store, ofActionDispatched } from '@ngxs/store';
+import { StateResetAll } from 'ngxs-reset-plugin';
+import { of, throwError } from 'rxjs';
 
-import { environment } from '@env/environment.prod';
-import { type Usuario } from '@app/models/usuario';
-import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
-import { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend } from '@app/providers/common/storage.service';
-import { AuthService } from '@app/providers/modules/auth.service';
 import { AuthAction } from '@app/store/actions/auth.actions';
+import { type DeviceStorageFake } from '@app/testing/storage.fake';
 
 import { AuthState } from './auth.state';
+import { type FakeAuthService, USUARIO, montarAuth, settle, storeToken } from './auth.state.testing';
 import { GrupoEmpresaState } from './grupo-empresa.state';
-
-const TOKEN_URL = `${environment.BASE_URL_OAUTH}/oauth/token`;
-const USUARIO: Usuario = { uuid: 'u-1', email: 'ana@exemplo.com.br', emailConfirmado: true };
-
-class MemoryBackend implements DeviceStorageBackend {
-  readonly values = new Map<string, string>();
-  failReads = false;
-  get = async (key: string) => {
-    if (this.failReads) throw new Error('unreadable');
-    return this.values.get(key) ?? null;
-  };
-  set = async (key: string, value: string) => void this.values.set(key, value);
-  remove = async (key: string) => void this.values.delete(key);
-}
-
-class FakeAuthService {
-  oAuth = vi.fn((): Observable<unknown> => of({ access_token: 'a' }));
-  login = vi.fn((): Observable<unknown> => of({ ...USUARIO, senha: 'digest-do-servidor' }));
-  esqueceuSenha = vi.fn((): Observable<unknown> => of({ ok: true }));
-  esqueceuSenhaValidaPin = vi.fn((): Observable<unknown> => of({ ok: true }));
-  esqueceuSenhaRedefinir = vi.fn((): Observable<unknown> => of({ ok: true }));
-  registrarNotificacao = vi.fn();
-  constructor(private readonly backend: MemoryBackend) {}
-  localSession = async () => JSON.parse((await this.backend.get('currentSession')) ?? 'null');
-}
 
 describe('AuthState', () => {
   let store: Store;
-  let backend: MemoryBackend;
+  let backend: DeviceStorageFake;
   let auth: FakeAuthService;
   let http: HttpTestingController;
   let showToast: ReturnType<typeof vi.fn>;
 
   const userData = () => store.selectSnapshot(AuthState.userData);
-  const settle = () => vi.advanceTimersByTimeAsync(0);
-  const storeToken = (ageMs: number) =>
-    localStorage.setItem(
-      'tokenSession',
-      JSON.stringify({
-        access_token: 'a1',
-        refresh_token: 'r1',
-        expires_in: 100,
-        date_expires: Date.now() - ageMs,
-      }),
-    );
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    localStorage.clear();
-    sessionStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    backend = new MemoryBackend();
-    auth = new FakeAuthService(backend);
-    showToast = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([AuthState, GrupoEmpresaState], withNgxsResetPlugin()),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: auth },
-        { provide: DEVICE_STORAGE_BACKEND, useValue: backend },
-        {
-          provide: LoaderUtilsService,
-          useValue: { showToast, hideLoader: vi.fn(), mostrarMensagemErro: vi.fn() },
-        },
-      ],
-    });
-    store = TestBed.inject(Store);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ store, backend, auth, http, showToast } = montarAuth()));
 
   afterEach(() => {
     http.verify();
@@ -103,7 +39,6 @@ describe('AuthState', () => {
       expect(userData()).toEqual(USUARIO);
       expect(JSON.parse(backend.values.get('currentSession')!)).toEqual(USUARIO);
       expect(callback).toHaveBeenCalledWith(USUARIO);
-      expect(auth.registrarNotificacao).toHaveBeenCalledWith(USUARIO);
       expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBe('digest-do-servidor');
       const everywhere = [
         ...backend.values.values(),
@@ -132,100 +67,38 @@ describe('AuthState', () => {
       ['an empty grant', 'oAuth', 'Erro ao autenticar oAuth!', 'msg_usuarioOuSenhaInvalidos'],
       ['/auth/login with mensagem', 'Login', '{"mensagem":"Usuário bloqueado"}', 'Usuário bloqueado'],
       ['/auth/login without mensagem', 'Login', '{"erros":["x"]}', 'msg_usuarioOuSenhaInvalidos'],
-    ])('a failure of %s calls back with nothing, toasts and logs', async (_w, step, text, toast) => {
+    ])('a failure of %s calls back with nothing, then toasts and logs', async (_w, step, text, toast) => {
       const failing = step === 'oAuth' ? auth.oAuth : auth.login;
       failing.mockReturnValue(throwError(() => new Error(text)));
-      const callback = vi.fn();
+      const order: string[] = [];
+      const callback = vi.fn(() => void order.push('callback'));
+      showToast.mockImplementation(async () => void order.push('toast'));
       store.dispatch(new AuthAction.Login({ username: 'u', senha: 's' }, callback));
       await settle();
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback.mock.calls[0]).toEqual([]);
+      expect(order).toEqual(['callback', 'toast']);
       expect(showToast).toHaveBeenCalledWith(toast);
       expect(console.log).toHaveBeenCalledWith(`Action: ${step} - Error:${text}`);
       expect(auth.login).toHaveBeenCalledTimes(step === 'oAuth' ? 0 : 1);
       expect(userData()).toBeUndefined();
     });
-  });
-
-  describe('CheckSession', () => {
-    beforeEach(() => {
-      store.reset({
-        userData: {},
-        configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: { temProduto: true } },
-      });
-      backend.values.set('tempSession', JSON.stringify({ uuid: 'novo' }));
-      backend.values.set('ion_did_dashboard', 'true');
-      void TestBed.inject(SecureStorageService).set(SENHA_SESSION, 'pendente');
-    });
-
-    const configuracao = () => store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
-
-    it('restores a stored user at once, renews an expired token once and calls back 1000 ms after the read', async () => {
-      backend.values.set('currentSession', JSON.stringify(USUARIO));
-      storeToken(95_000);
-      const callback = vi.fn();
-      store.dispatch(new AuthAction.CheckSession(callback));
-      await settle();
-      expect(userData()).toEqual(USUARIO);
-      expect(http.match(TOKEN_URL)).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(999);
-      expect(callback).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(callback).toHaveBeenCalledWith();
-    });
-
-    it('a valid token is not renewed', async () => {
-      backend.values.set('currentSession', JSON.stringify(USUARIO));
-      storeToken(0);
-      store.dispatch(new AuthAction.CheckSession());
-      await settle();
-      expect(userData()).toEqual(USUARIO);
-      http.expectNone(TOKEN_URL);
-    });
 
     it.each([
-      [
-        'a stored user without a token session',
-        () => backend.values.set('currentSession', JSON.stringify(USUARIO)),
-      ],
-      ['a token session without a stored user', () => storeToken(0)],
-    ])('%s empties the store and removes the session entries', async (_w, arrange) => {
-      arrange();
+      ['a text', '{bad'],
+      ['a list', [USUARIO]],
+      ['a record without uuid', { email: 'ana@exemplo.com.br' }],
+      ['a record with an empty uuid', { uuid: '' }],
+    ])('an /auth/login answer that is %s is a refused login: nothing stored', async (_w, answer) => {
+      auth.login.mockReturnValue(of(answer));
       const callback = vi.fn();
-      store.dispatch(new AuthAction.CheckSession(callback));
+      store.dispatch(new AuthAction.Login({ username: 'u', senha: 's' }, callback));
       await settle();
+      expect(callback).toHaveBeenCalledExactlyOnceWith();
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('msg_usuarioOuSenhaInvalidos');
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Action: Login - Error:/));
       expect(userData()).toBeUndefined();
-      expect(configuracao()).toBeUndefined();
       expect(backend.values.has('currentSession')).toBe(false);
-      expect(backend.values.has('tempSession')).toBe(false);
-      expect(localStorage.getItem('tokenSession')).toBeNull();
-      expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBeNull();
-      expect(backend.values.get('ion_did_dashboard')).toBe('true');
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(callback).toHaveBeenCalledTimes(1);
-    });
-
-    it('with neither a stored user nor a token session changes nothing, so a pending confirmation survives', async () => {
-      const callback = vi.fn();
-      store.dispatch(new AuthAction.CheckSession(callback));
-      await settle();
-      expect(configuracao()).toEqual({ temProduto: true });
-      expect(backend.values.has('tempSession')).toBe(true);
-      expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBe('pendente');
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(callback).toHaveBeenCalledTimes(1);
-    });
-
-    it('a stored user that cannot be read changes nothing and still calls back', async () => {
-      storeToken(0);
-      backend.failReads = true;
-      const callback = vi.fn();
-      store.dispatch(new AuthAction.CheckSession(callback));
-      await settle();
-      expect(localStorage.getItem('tokenSession')).not.toBeNull();
-      expect(configuracao()).toEqual({ temProduto: true });
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(callback).toHaveBeenCalledTimes(1);
     });
   });
 

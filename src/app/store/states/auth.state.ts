@@ -1,19 +1,45 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, type NgxsOnChanges, Selector, State, type StateContext } from '@ngxs/store';
 import { StateResetAll } from 'ngxs-reset-plugin';
-import { EMPTY, type Observable, catchError, from, of, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  type Observable,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  from,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
 
 import { type RespostaErro, lerRespostaErro } from '@app/models/resposta-erro';
-import { type Usuario } from '@app/models/usuario';
+import { type Usuario, semSenha } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { StorageService } from '@app/providers/common/storage.service';
-import { ConfigService } from '@app/providers/config/config.service';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { AuthAction } from '@app/store/actions/auth.actions';
+import { type Callback } from '@app/store/actions/callback';
 
-import { handleRequest, isEmptyAnswer } from './common-handler';
+import { uuidUsuarioAtual } from './current-user';
+import {
+  callBack,
+  callBackOnFailure,
+  failureMessage,
+  handle,
+  isEmptyAnswer,
+  logFailure,
+  onAnswer,
+  onFailure,
+  runContained,
+  toastOnFailure,
+} from './handlers';
 
 export interface AuthStateModel {
   userData?: Usuario;
@@ -22,14 +48,33 @@ export interface AuthStateModel {
 /** The session check calls back this long after it read the stored user. */
 export const CHECK_SESSION_CALLBACK_MS = 1000;
 
+/** The step of a login that failed, for its message and its console line. */
+type EtapaLogin = 'oAuth' | 'Login';
+
+class FalhaLogin extends Error {
+  constructor(
+    readonly etapa: EtapaLogin,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 @State<AuthStateModel>({ name: 'userData' })
 @Injectable()
 export class AuthState implements NgxsOnChanges {
   private readonly authService = inject(AuthService);
-  private readonly config = inject(ConfigService);
   private readonly storage = inject(StorageService);
   private readonly secureStorage = inject(SecureStorageService);
   private readonly loader = inject(LoaderUtilsService);
+
+  /** How many logins are under way; a session check waits until none is. */
+  private readonly loginsEmCurso = new BehaviorSubject(0);
+  /** Counts every login started, so a check can tell that one began while it was reading. */
+  private loginsIniciados = 0;
+
+  /** Selector: the signed-in user's identifier, or undefined while nobody is signed in. */
+  static readonly uuidUsuario = uuidUsuarioAtual;
 
   @Selector()
   static userData(state?: AuthStateModel): Usuario | undefined {
@@ -40,51 +85,50 @@ export class AuthState implements NgxsOnChanges {
     console.log('ngxsOnChanges');
   }
 
+  /**
+   * Password grant, then `/auth/login`. Only an answer that is a user record with a `uuid` signs
+   * the user in; any other non-empty answer fails like a refused login. The push start that
+   * follows a login is a handler of its own (see `PushAposLogin`).
+   */
   @Action(AuthAction.Login)
-  login(ctx: StateContext<AuthStateModel>, { payload, callback }: AuthAction.Login): Observable<unknown> {
-    return this.authService.oAuth(payload).pipe(
-      catchError((error: unknown) => {
-        this.falhaLogin('oAuth', 'error_description', error, callback);
-        return EMPTY;
-      }),
-      switchMap(() =>
-        this.authService.login(payload).pipe(
-          tap((usuario) => {
-            if (isEmptyAnswer(usuario) || !usuario) return;
-            const guardado = this.guardarUsuario(ctx, usuario);
-            this.authService.registrarNotificacao(guardado);
-            callback?.(guardado);
-          }),
-          catchError((error: unknown) => {
-            this.falhaLogin('Login', 'mensagem', error, callback);
-            return EMPTY;
-          }),
-        ),
+  login(ctx: StateContext<AuthStateModel>, action: AuthAction.Login): Observable<void> {
+    const { payload } = action;
+    const request$ = this.authService.oAuth(payload).pipe(
+      comoEtapa('oAuth'),
+      switchMap(() => this.authService.login(payload).pipe(map(comoUsuario), comoEtapa('Login'))),
+    );
+    return this.comoLogin(
+      handle(request$).with(
+        onAnswer((usuario) => this.guardarUsuario(ctx, usuario)),
+        callBack(action, (usuario) => semSenha(usuario)),
+        onFailure((message, error) => this.falhaLogin(message, error, action.callback)),
       ),
     );
   }
 
+  /**
+   * A stored user with a token session becomes the session's user (an expired token is renewed in
+   * the background); half a session is cleared. A check never races a login: it waits for the
+   * logins under way, and changes nothing when one starts while it reads.
+   */
   @Action(AuthAction.CheckSession)
   checkSession(
     ctx: StateContext<AuthStateModel>,
     { callback }: AuthAction.CheckSession,
   ): Observable<unknown> {
-    return from(this.authService.localSession()).pipe(
-      tap((usuario) => {
-        const tokenSession = this.config.getDataTokenSession();
-        if (usuario && tokenSession) {
-          // Its failure took the REST client's error path; nothing else to do here.
-          if (!this.config.isAuthenticated()) this.config.renewToken().subscribe({ error: () => undefined });
-          ctx.setState({ ...ctx.getState(), userData: { ...this.secureStorage.retirarSenha(usuario) } });
-        } else if (usuario || tokenSession) {
-          // Half a session: clear it. With neither there is nothing to clear, and a new user's
-          // pending confirmation (tempSession, senhaSession) must survive the periodic check.
-          ctx.dispatch(new StateResetAll());
-          this.removerSessao();
-        }
+    return this.loginsEmCurso.pipe(
+      filter((emCurso) => emCurso === 0),
+      take(1),
+      switchMap(() => {
+        const logins = this.loginsIniciados;
+        return from(this.authService.localSession()).pipe(
+          tap((usuario) => {
+            if (this.loginsIniciados === logins) this.restaurarSessao(ctx, usuario);
+          }),
+          catchError(() => of(null)),
+        );
       }),
-      catchError(() => of(null)),
-      tap(() => setTimeout(() => callback?.(), CHECK_SESSION_CALLBACK_MS)),
+      tap(() => setTimeout(() => runContained(() => callback?.()), CHECK_SESSION_CALLBACK_MS)),
     );
   }
 
@@ -101,64 +145,120 @@ export class AuthState implements NgxsOnChanges {
   }
 
   @Action(AuthAction.EsqueceuSenha)
-  esqueceuSenha(ctx: StateContext<AuthStateModel>, action: AuthAction.EsqueceuSenha): Observable<unknown> {
-    return handleRequest(ctx, action, this.authService.esqueceuSenha(action.payload), {
-      type: AuthAction.EsqueceuSenha.type,
-      errorKey: 'msg_naoFoiPossivelValidarEmailCadastrado',
-      callbackOnError: 'nothing',
-    });
+  esqueceuSenha(_ctx: StateContext<AuthStateModel>, action: AuthAction.EsqueceuSenha): Observable<void> {
+    return this.redefinicao(
+      action,
+      this.authService.esqueceuSenha(action.payload),
+      'msg_naoFoiPossivelValidarEmailCadastrado',
+      AuthAction.EsqueceuSenha.type,
+    );
   }
 
   @Action(AuthAction.EsqueceuSenhaValidarPin)
   esqueceuSenhaValidarPin(
-    ctx: StateContext<AuthStateModel>,
+    _ctx: StateContext<AuthStateModel>,
     action: AuthAction.EsqueceuSenhaValidarPin,
-  ): Observable<unknown> {
-    return handleRequest(ctx, action, this.authService.esqueceuSenhaValidaPin(action.payload), {
-      type: AuthAction.EsqueceuSenhaValidarPin.type,
-      errorKey: 'msg_naoFoiPossivelRedefinirCodigo',
-      callbackOnError: 'nothing',
-    });
+  ): Observable<void> {
+    return this.redefinicao(
+      action,
+      this.authService.esqueceuSenhaValidaPin(action.payload),
+      'msg_naoFoiPossivelRedefinirCodigo',
+      AuthAction.EsqueceuSenhaValidarPin.type,
+    );
   }
 
   @Action(AuthAction.EsqueceuSenhaRedefinir)
   esqueceuSenhaRedefinir(
-    ctx: StateContext<AuthStateModel>,
+    _ctx: StateContext<AuthStateModel>,
     action: AuthAction.EsqueceuSenhaRedefinir,
-  ): Observable<unknown> {
-    return handleRequest(ctx, action, this.authService.esqueceuSenhaRedefinir(action.payload), {
-      type: AuthAction.EsqueceuSenhaRedefinir.type,
-      errorKey: 'msg_naoFoiPossivelRedefinirSenha',
-      callbackOnError: 'nothing',
+  ): Observable<void> {
+    return this.redefinicao(
+      action,
+      this.authService.esqueceuSenhaRedefinir(action.payload),
+      'msg_naoFoiPossivelRedefinirSenha',
+      AuthAction.EsqueceuSenhaRedefinir.type,
+    );
+  }
+
+  /** The three reset steps: the answer to the callback; a failure calls back empty, toasts and logs. */
+  private redefinicao(
+    action: { callback?: Callback<unknown> },
+    request$: Observable<unknown>,
+    chaveFalha: string,
+    type: string,
+  ): Observable<void> {
+    return handle(request$).with(
+      callBack(action),
+      callBackOnFailure(action),
+      toastOnFailure(this.loader, chaveFalha),
+      logFailure(type),
+    );
+  }
+
+  private restaurarSessao(ctx: StateContext<AuthStateModel>, usuario: Usuario | null): void {
+    const tokenSession = this.authService.sessaoDeToken();
+    if (usuario && tokenSession) {
+      // Its failure took the REST client's error path; nothing else to do here.
+      if (!this.authService.tokenValido())
+        this.authService.renovarToken().subscribe({ error: () => undefined });
+      this.secureStorage.guardarSenha(usuario);
+      ctx.patchState({ userData: structuredClone(semSenha(usuario)) });
+    } else if (usuario || tokenSession) {
+      // Half a session: clear it. With neither there is nothing to clear, and a new user's
+      // pending confirmation (tempSession, senhaSession) must survive the periodic check.
+      ctx.dispatch(new StateResetAll());
+      this.removerSessao();
+    }
+  }
+
+  /** Wraps a login so that the session checks know it is under way. */
+  private comoLogin(login$: Observable<void>): Observable<void> {
+    return defer(() => {
+      this.loginsIniciados++;
+      this.loginsEmCurso.next(this.loginsEmCurso.value + 1);
+      return login$.pipe(finalize(() => this.loginsEmCurso.next(this.loginsEmCurso.value - 1)));
     });
   }
 
   /** The password rule, then `currentSession` (not awaited) and `userData`. */
-  private guardarUsuario(ctx: StateContext<AuthStateModel>, usuario: Usuario): Usuario {
-    const semSenha: Usuario = this.secureStorage.retirarSenha(usuario);
-    this.storage.set(STORAGE_KEY.CURRENT_SESSION, semSenha).catch(() => undefined);
-    ctx.setState({ ...ctx.getState(), userData: { ...semSenha } });
-    return semSenha;
+  private guardarUsuario(ctx: StateContext<AuthStateModel>, usuario: Usuario): void {
+    this.secureStorage.guardarSenha(usuario);
+    const registro = semSenha(usuario);
+    this.storage.set(STORAGE_KEY.CURRENT_SESSION, registro).catch(() => undefined);
+    ctx.patchState({ userData: structuredClone(registro) });
   }
 
-  private falhaLogin(
-    step: string,
-    field: keyof RespostaErro,
-    error: unknown,
-    callback?: (usuario?: Usuario) => void,
-  ): void {
-    const message = error instanceof Error ? error.message : error ? String(error) : '';
+  /** The callback first (the login screen hides its indicator), then the toast and the console line. */
+  private falhaLogin(message: string, error: unknown, callback?: Callback<Usuario>): void {
+    const etapa: EtapaLogin = error instanceof FalhaLogin ? error.etapa : 'Login';
+    const campo: keyof RespostaErro = etapa === 'oAuth' ? 'error_description' : 'mensagem';
     callback?.();
-    const text = lerRespostaErro(message)?.[field];
-    void this.loader.showToast(typeof text === 'string' && text ? text : 'msg_usuarioOuSenhaInvalidos');
-    console.log(`Action: ${step} - Error:${message}`);
+    const texto = lerRespostaErro(message)?.[campo];
+    void this.loader.showToast(typeof texto === 'string' && texto ? texto : 'msg_usuarioOuSenhaInvalidos');
+    console.log(`Action: ${etapa} - Error:${message}`);
   }
 
   /** Not awaited; entries already missing are no failure. */
   private removerSessao(): void {
     this.storage.remove(STORAGE_KEY.CURRENT_SESSION).catch(() => undefined);
     this.storage.remove(STORAGE_KEY.TEMP_SESSION).catch(() => undefined);
-    localStorage.removeItem(STORAGE_KEY.TOKEN_SESSION);
+    this.authService.removerSessaoDeToken();
     void this.secureStorage.remove(SENHA_SESSION);
   }
+}
+
+/** Marks a failure with the login step it belongs to; the text stays the failure's own. */
+function comoEtapa<T>(etapa: EtapaLogin): (source: Observable<T>) => Observable<T> {
+  return catchError((error: unknown) => throwError(() => new FalhaLogin(etapa, failureMessage(error))));
+}
+
+/** An empty answer stays empty; anything else must be a user record with a `uuid`. */
+function comoUsuario(answer: Usuario | null): Usuario | null {
+  if (isEmptyAnswer(answer)) return null;
+  const registro = answer as unknown;
+  const uuid = registro && typeof registro === 'object' ? (registro as Usuario).uuid : undefined;
+  if (Array.isArray(registro) || typeof uuid !== 'string' || uuid === '') {
+    throw new Error('the login answer is not a user record');
+  }
+  return answer;
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -7,6 +7,7 @@ import { SecureStorageService, SENHA_SESSION } from '@app/providers/common/secur
 import { CadastrarService } from '@app/providers/modules/cadastrar.service';
 import { CadastrarAction } from '../actions/cadastrar.actions';
 import { CadastrarState } from './cadastrar.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodo = keyof CadastrarService;
 
@@ -48,16 +49,13 @@ describe('CadastrarState', () => {
         .map((nome) => [nome, vi.fn()]),
     ) as Record<Metodo, ReturnType<typeof vi.fn>>;
     loader = { showToast: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([CadastrarState], { developmentMode: true }),
+    ({ store } = setupStoreTesting(
+      [CadastrarState],
+      [
         { provide: CadastrarService, useValue: service },
         { provide: LoaderUtilsService, useValue: loader },
       ],
-    });
-    store = TestBed.inject(Store);
-    // The app empties every slice at start; NGXS alone would begin with an empty record.
-    store.reset({});
+    ));
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -113,6 +111,13 @@ describe('CadastrarState', () => {
       expect(callback).toHaveBeenCalledExactlyOnceWith('error');
       expect(slice()).toBeUndefined();
     });
+  });
+
+  it('hands the validation answer on without any senha it echoes', () => {
+    service.validarCadastroPrimeiroPasso.mockReturnValue(of({ ...CONTA, senha: 'hash-9' }));
+    const callback = vi.fn();
+    store.dispatch(new CadastrarAction.ValidarCadastroPrimeiroPasso(DADOS, callback));
+    expect(callback).toHaveBeenCalledExactlyOnceWith(CONTA);
   });
 
   it("puts the new account's senha in the secure storage and hands the answer on as it arrived", async () => {

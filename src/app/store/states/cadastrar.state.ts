@@ -1,15 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, type StateContext } from '@ngxs/store';
-import { EMPTY, type Observable, catchError, map, tap } from 'rxjs';
 
-import type { EnderecoCep, ValidacaoCpf } from '@app/models/cadastrar.model';
-import { lerRespostaErro } from '@app/models/resposta-erro';
-import type { Usuario } from '@app/models/usuario';
+import type { EnderecoCep } from '@app/models/cadastrar.model';
+import { type Usuario, semSenha } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { CadastrarService } from '@app/providers/modules/cadastrar.service';
 import { CadastrarAction } from '../actions/cadastrar.actions';
-import { copyAnswer, handleRequest, isEmptyAnswer } from './common-handler';
+import { type Callback } from '../actions/callback';
+import {
+  type Step,
+  answerOnlyIf,
+  callBack,
+  callBackOnFailure,
+  handle,
+  logFailure,
+  onAnswer,
+  onFailure,
+  steps,
+  storeIn,
+  toastOnAnswer,
+  toastOnFailure,
+} from './handlers';
 
 export interface CadastrarStateModel {
   cadastroClientePrimeiroPasso?: unknown;
@@ -20,20 +32,11 @@ export interface CadastrarStateModel {
 }
 
 type Ctx = StateContext<CadastrarStateModel>;
-type ComCallback = { callback?: (r?: unknown) => void };
-
-interface Resposta {
-  /** The console line up to the failure's description. */
-  linha: string;
-  sucesso?: string;
-  /** The own failure toast; absent for none. */
-  falha?: string;
-  /** Prefer the first of the body's `erros` over `falha`. */
-  usaErros?: boolean;
-  field: 'validado' | 'cep';
-}
 
 const MSG_FINALIZAR_CADASTRO = 'msg_naoFoiPossivelFinalizarCadastro';
+
+/** A toast of the handler's own whatever the error body holds. */
+const semErrosDoServidor = () => undefined;
 
 @State<CadastrarStateModel>({ name: 'stepPaginacao' })
 @Injectable()
@@ -55,15 +58,12 @@ export class CadastrarState {
   /** The page goes on only when the callback receives anything but "error". */
   @Action(CadastrarAction.ValidarCadastroPrimeiroPasso)
   validarCadastroPrimeiroPasso(ctx: Ctx, action: CadastrarAction.ValidarCadastroPrimeiroPasso) {
-    const request$ = this.service
-      .validarCadastroPrimeiroPasso(action.datas)
-      .pipe(map((resposta) => semSenha(resposta)));
-    return handleRequest(ctx, action, request$, {
-      type: CadastrarAction.ValidarCadastroPrimeiroPasso.type,
-      field: 'cadastroClientePrimeiroPasso',
-      errorKey: MSG_FINALIZAR_CADASTRO,
-      callbackOnError: 'error',
-    });
+    return handle(this.service.validarCadastroPrimeiroPasso(action.datas)).with(
+      // The validation answer is kept and handed on without any `senha` it may echo.
+      storeIn(ctx, 'cadastroClientePrimeiroPasso', semSenhaSeRegistro),
+      callBack(action, semSenhaSeRegistro),
+      this.falhaDeSubmissao(action, CadastrarAction.ValidarCadastroPrimeiroPasso.type),
+    );
   }
 
   /**
@@ -72,125 +72,93 @@ export class CadastrarState {
    */
   @Action(CadastrarAction.CadastrarCliente)
   cadastrarCliente(ctx: Ctx, action: CadastrarAction.CadastrarCliente) {
-    const request$ = this.service.cadastrar(action.datas).pipe(
-      tap((usuario) => {
-        if (isEmptyAnswer(usuario) || typeof usuario !== 'object') return;
-        const cadastroCliente = this.secureStorage.retirarSenha(usuario as Usuario);
-        ctx.setState({ ...ctx.getState(), cadastroCliente });
-      }),
+    return handle(this.service.cadastrar(action.datas)).with(
+      onAnswer((usuario) => this.secureStorage.guardarSenha(usuario)),
+      storeIn(ctx, 'cadastroCliente', (usuario) => semSenha(usuario)),
+      callBack(action),
+      this.falhaDeSubmissao(action, CadastrarAction.CadastrarCliente.type),
     );
-    return handleRequest(ctx, action, request$, {
-      type: CadastrarAction.CadastrarCliente.type,
-      stores: false,
-      errorKey: MSG_FINALIZAR_CADASTRO,
-      callbackOnError: 'error',
-    });
   }
 
   @Action(CadastrarAction.EnviarSMSOuEmailComPinCode)
   enviarSMSOuEmailComPinCode(ctx: Ctx, action: CadastrarAction.EnviarSMSOuEmailComPinCode) {
-    return this.responder(ctx, action, this.service.EnviarSMSOuEmailComPinCode(action.payload), {
-      linha: `Action: Validar ${action.payload?.tipoConfirmacao}  - Error: `,
-      falha: 'msg_naoFoiPossivelEnviarCodigoAtivacao',
-      field: 'validado',
-    });
+    return handle(this.service.EnviarSMSOuEmailComPinCode(action.payload)).with(
+      storeIn(ctx, 'validado'),
+      callBack(action),
+      toastOnFailure(this.loader, 'msg_naoFoiPossivelEnviarCodigoAtivacao', semErrosDoServidor),
+      logLinha(`Action: Validar ${action.payload?.tipoConfirmacao}  - Error: `),
+    );
   }
 
   @Action(CadastrarAction.ValidarPinCode)
   validarPinCode(ctx: Ctx, action: CadastrarAction.ValidarPinCode) {
-    return this.responder(ctx, action, this.service.ValidarPinCode(action.payload), {
-      linha: `Action: Validar ${action.payload?.tipoConfirmacao}  - Error: `,
-      sucesso: 'msg_contaConfirmadaComSucesso',
-      falha: 'msg_naoFoiPossivelValidarCodigoVerificacao',
-      usaErros: true,
-      field: 'validado',
-    });
+    return handle(this.service.ValidarPinCode(action.payload)).with(
+      storeIn(ctx, 'validado'),
+      toastOnAnswer(this.loader, 'msg_contaConfirmadaComSucesso'),
+      callBack(action),
+      toastOnFailure(this.loader, 'msg_naoFoiPossivelValidarCodigoVerificacao'),
+      logLinha(`Action: Validar ${action.payload?.tipoConfirmacao}  - Error: `),
+    );
   }
 
   @Action(CadastrarAction.ReenviarPinCode)
   reenviarPinCode(ctx: Ctx, action: CadastrarAction.ReenviarPinCode) {
-    return this.responder(ctx, action, this.service.ReenviarPinCode(action.payload), {
-      linha: `Action: Validar ${action.payload?.tipoConfirmacao}  - Error: `,
-      sucesso: 'msg_pinCodeReenviadoComSucesso',
-      falha: 'msg_naoFoiPossivelReenviarCodigoVerificacao',
-      usaErros: true,
-      field: 'validado',
-    });
+    return handle(this.service.ReenviarPinCode(action.payload)).with(
+      storeIn(ctx, 'validado'),
+      toastOnAnswer(this.loader, 'msg_pinCodeReenviadoComSucesso'),
+      callBack(action),
+      toastOnFailure(this.loader, 'msg_naoFoiPossivelReenviarCodigoVerificacao'),
+      logLinha(`Action: Validar ${action.payload?.tipoConfirmacao}  - Error: `),
+    );
   }
 
   @Action(CadastrarAction.StepPaginacao)
   stepPaginacao(ctx: Ctx, action: CadastrarAction.StepPaginacao) {
     const step = action.step?.step || 1;
-    ctx.setState({ ...ctx.getState(), stepPaginacao: step });
+    ctx.patchState({ stepPaginacao: step });
     action.callback?.(step);
   }
 
   /** A failure leaves the address fields as they were: only the REST client's toast shows. */
   @Action(CadastrarAction.BuscarCep)
   buscarCep(ctx: Ctx, action: CadastrarAction.BuscarCep) {
-    return this.responder(ctx, action, this.service.BuscarCep(action.payload), {
-      linha: `Action: BuscarCep ${action.payload}  - Error: `,
-      field: 'cep',
-    });
+    return handle(this.service.BuscarCep(action.payload)).with(
+      storeIn(ctx, 'cep'),
+      callBack(action),
+      logLinha(`Action: BuscarCep ${action.payload}  - Error: `),
+    );
   }
 
   /** Only an answer with `sucesso` confirms; any other keeps the CPF modal open with its message. */
   @Action(CadastrarAction.ValidarCpf)
   validarCpf(ctx: Ctx, action: CadastrarAction.ValidarCpf) {
-    return this.service.ValidarCpf(action.payload).pipe(
-      tap((resposta) => {
-        if (isEmptyAnswer(resposta)) return;
-        const validacao = resposta as ValidacaoCpf;
-        if (validacao.sucesso) {
-          ctx.setState({ ...ctx.getState(), validado: copyAnswer(validacao) });
-          void this.loader.showToast(validacao.mensagem);
-          action.callback?.(validacao);
-        } else {
-          void this.loader.showToast(validacao.mensagem);
-        }
-      }),
-      catchError((error: unknown) =>
-        this.falhou(error, {
-          linha: 'Action: Validar CPF  - Error: ',
-          falha: 'msg_pinCodigoNaoFoiPossivelValidarPinCode',
-          usaErros: true,
-        }),
-      ),
+    return handle(this.service.ValidarCpf(action.payload)).with(
+      toastOnAnswer(this.loader, (validacao) => validacao.mensagem),
+      answerOnlyIf((validacao) => validacao.sucesso === true),
+      storeIn(ctx, 'validado'),
+      callBack(action),
+      toastOnFailure(this.loader, 'msg_pinCodigoNaoFoiPossivelValidarPinCode'),
+      logLinha('Action: Validar CPF  - Error: '),
     );
   }
 
-  /** Stores a copy of a non-empty answer, toasts, calls back; a failure never calls back. */
-  private responder(
-    ctx: Ctx,
-    action: ComCallback,
-    request$: Observable<unknown>,
-    opcoes: Resposta,
-  ): Observable<unknown> {
-    return request$.pipe(
-      tap((resposta) => {
-        if (isEmptyAnswer(resposta)) return;
-        ctx.setState({ ...ctx.getState(), [opcoes.field]: copyAnswer(resposta) });
-        if (opcoes.sucesso) void this.loader.showToast(opcoes.sucesso);
-        action.callback?.(resposta);
-      }),
-      catchError((error: unknown) => this.falhou(error, opcoes)),
+  /** A refused submission: the first of the server's `erros` or the own key, the line, then "error". */
+  private falhaDeSubmissao<T>(action: { callback?: Callback<'error'> }, type: string): Step<T> {
+    return steps(
+      toastOnFailure(this.loader, MSG_FINALIZAR_CADASTRO),
+      logFailure(type),
+      callBackOnFailure(action, 'error'),
     );
-  }
-
-  private falhou(error: unknown, opcoes: Omit<Resposta, 'field'>): Observable<never> {
-    const message = error instanceof Error ? error.message : error ? String(error) : '';
-    if (opcoes.falha) {
-      const erros = opcoes.usaErros ? lerRespostaErro(message)?.erros : undefined;
-      void this.loader.showToast(Array.isArray(erros) && erros.length > 0 ? erros : opcoes.falha);
-    }
-    console.log(`${opcoes.linha}${message}`);
-    return EMPTY;
   }
 }
 
-/** The validation answer is kept without any `senha` it may echo. */
-function semSenha(resposta: unknown): unknown {
-  if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) return resposta;
-  const { senha: _senha, ...resto } = resposta as { senha?: unknown };
-  return resto;
+function semSenhaSeRegistro(resposta: unknown): unknown {
+  return typeof resposta === 'object' && resposta !== null && !Array.isArray(resposta)
+    ? semSenha(resposta)
+    : resposta;
+}
+
+/** The sign-up calls write console lines of their own form. */
+function logLinha<T>(linha: string): Step<T> {
+  return onFailure<T>((message) => console.log(`${linha}${message}`));
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
 import { DeviceInfoService } from '@app/providers/common/device-info.service';
@@ -8,6 +8,7 @@ import { SecureStorageService, SENHA_SESSION } from '@app/providers/common/secur
 import { HomeService } from '@app/providers/modules/home.service';
 import { HomeAction } from '../actions/home.actions';
 import { HomeState } from './home.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodo =
   | 'consultarSaldoPontuacaoUsuario'
@@ -46,19 +47,20 @@ describe('HomeState', () => {
       versaoApp: vi.fn(() => new Promise((resolve) => versao.subscribe(resolve))),
       informacoesAparelho: vi.fn(async () => ({ modelo: 'Pixel 8', uuid: 'dev-1', plataforma: 'android' })),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([HomeState], { developmentMode: true }),
+    ({ store } = setupStoreTesting(
+      [HomeState],
+      [
         { provide: HomeService, useValue: service },
         { provide: LoaderUtilsService, useValue: loader },
         { provide: DeviceInfoService, useValue: deviceInfo },
       ],
-    });
-    store = TestBed.inject(Store);
-    store.reset({
-      userData: { userData: USUARIO },
-      configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: { temParceiro: true } },
-    });
+      {
+        tree: {
+          userData: { userData: USUARIO },
+          configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: { temParceiro: true } },
+        },
+      },
+    ));
   });
 
   const slice = () =>

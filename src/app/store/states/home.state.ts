@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
-import { defer, from, map, switchMap } from 'rxjs';
+import { type Observable, defer, from, switchMap } from 'rxjs';
 
 import type {
   Aplicativo,
@@ -10,12 +10,14 @@ import type {
   ResumoSaldoPontos,
 } from '@app/models/home.model';
 import type { Atividade } from '@app/models/perfil.model';
-import type { Usuario } from '@app/models/usuario';
+import { type Usuario, semSenha } from '@app/models/usuario';
 import { DeviceInfoService, type InformacoesAparelho } from '@app/providers/common/device-info.service';
 import { SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { HomeService } from '@app/providers/modules/home.service';
+import { type Callback } from '../actions/callback';
 import { HomeAction } from '../actions/home.actions';
-import { currentUserUuid, handleRequest, isEmptyAnswer } from './common-handler';
+import { forCurrentUser, usuarioAtual } from './current-user';
+import { callBack, handle, logFailure, onAnswer, storeIn } from './handlers';
 
 export interface HomeStateModel {
   saldoPontuacaoUsuario?: ResumoSaldoPontos;
@@ -32,7 +34,6 @@ export interface HomeStateModel {
 type Ctx = StateContext<HomeStateModel>;
 
 interface Arvore {
-  userData?: { userData?: Usuario };
   configuracaoGrupoEmpresa?: { configuracaoGrupoEmpresa?: { temParceiro?: boolean } | null };
 }
 
@@ -102,40 +103,34 @@ export class HomeState {
 
   @Action(HomeAction.GetSaldoPontuacaoUsuario)
   getSaldoPontuacaoUsuario(ctx: Ctx, action: HomeAction.GetSaldoPontuacaoUsuario) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.consultarSaldoPontuacaoUsuario(uuid), {
-      type: HomeAction.GetSaldoPontuacaoUsuario.type,
-      field: 'saldoPontuacaoUsuario',
-    });
+    return forCurrentUser(this.store, (uuid) =>
+      this.comum(ctx, action, HomeAction.GetSaldoPontuacaoUsuario.type, 'saldoPontuacaoUsuario', () =>
+        this.service.consultarSaldoPontuacaoUsuario(uuid),
+      ),
+    );
   }
 
   @Action(HomeAction.GetSaldoDescontoUsuario)
   getSaldoDescontoUsuario(ctx: Ctx, action: HomeAction.GetSaldoDescontoUsuario) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.consultarSaldoDescontoUsuario(uuid), {
-      type: HomeAction.GetSaldoDescontoUsuario.type,
-      field: 'saldoDescontoUsuario',
-    });
+    return forCurrentUser(this.store, (uuid) =>
+      this.comum(ctx, action, HomeAction.GetSaldoDescontoUsuario.type, 'saldoDescontoUsuario', () =>
+        this.service.consultarSaldoDescontoUsuario(uuid),
+      ),
+    );
   }
 
   @Action(HomeAction.GetAtividades)
   getAtividades(ctx: Ctx, action: HomeAction.GetAtividades) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.listarAtividades(uuid), {
-      type: HomeAction.GetAtividades.type,
-      field: 'atividades',
-    });
+    return forCurrentUser(this.store, (uuid) =>
+      this.comum(ctx, action, HomeAction.GetAtividades.type, 'atividades', () =>
+        this.service.listarAtividades(uuid),
+      ),
+    );
   }
 
   @Action(HomeAction.GetOfertas)
   getOfertas(ctx: Ctx, action: HomeAction.GetOfertas) {
-    return handleRequest(ctx, action, this.service.listarOfertas(), {
-      type: HomeAction.GetOfertas.type,
-      field: 'ofertas',
-    });
+    return this.comum(ctx, action, HomeAction.GetOfertas.type, 'ofertas', () => this.service.listarOfertas());
   }
 
   /** Without partners in the network's configuration the list is not even requested. */
@@ -145,57 +140,59 @@ export class HomeState {
       (arvore: Arvore) => arvore?.configuracaoGrupoEmpresa?.configuracaoGrupoEmpresa,
     );
     if (!configuracao?.temParceiro) return undefined;
-    return handleRequest(ctx, action, this.service.listarParceiros(), {
-      type: HomeAction.GetParceiros.type,
-      field: 'parceiros',
-    });
+    return this.comum(ctx, action, HomeAction.GetParceiros.type, 'parceiros', () =>
+      this.service.listarParceiros(),
+    );
   }
 
   @Action(HomeAction.GetParceiro)
   getParceiro(ctx: Ctx, action: HomeAction.GetParceiro) {
     const uuid = action.dados?.uuid;
     if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.getParceiro(uuid), {
-      type: HomeAction.GetParceiro.type,
-      field: 'parceiro',
-    });
+    return this.comum(ctx, action, HomeAction.GetParceiro.type, 'parceiro', () =>
+      this.service.getParceiro(uuid),
+    );
   }
 
   @Action(HomeAction.ToggleShowBalance)
   toggleShowBalance(ctx: Ctx) {
-    ctx.setState({ ...(ctx.getState() ?? {}), showBalance: ctx.getState()?.showBalance !== true });
+    ctx.patchState({ showBalance: ctx.getState()?.showBalance !== true });
   }
 
   @Action(HomeAction.RegistrarAparelho)
   registrarAparelho(ctx: Ctx, action: HomeAction.RegistrarAparelho) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const versaoApp = this.versao;
-    const request$ = from(this.deviceInfo.informacoesAparelho()).pipe(
-      switchMap((aparelho) => this.service.registrarAparelho(aplicativo(uuid, versaoApp, aparelho))),
-    );
-    return handleRequest(ctx, action, request$, {
-      type: HomeAction.RegistrarAparelho.type,
-      field: 'registrarAparelho',
+    return forCurrentUser(this.store, (uuid) => {
+      const versaoApp = this.versao;
+      const request$ = from(this.deviceInfo.informacoesAparelho()).pipe(
+        switchMap((aparelho) => this.service.registrarAparelho(aplicativo(uuid, versaoApp, aparelho))),
+      );
+      return this.comum(ctx, action, HomeAction.RegistrarAparelho.type, 'registrarAparelho', () => request$);
     });
   }
 
   /** Sends the session's user whole; the refreshed record is kept without its `senha`. */
   @Action(HomeAction.AtualizarDadosLocal)
   atualizarDadosLocal(ctx: Ctx, action: HomeAction.AtualizarDadosLocal) {
-    const usuario = this.store.selectSnapshot((arvore: Arvore) => arvore?.userData?.userData);
-    if (!usuario?.uuid) return undefined;
-    const request$ = defer(() => this.service.atualizarDadosLocal(usuario.uuid as string, usuario)).pipe(
-      map((resposta) =>
-        isEmptyAnswer(resposta) || typeof resposta !== 'object'
-          ? resposta
-          : this.secureStorage.retirarSenha(resposta as Usuario),
-      ),
+    const usuario = this.store.selectSnapshot(usuarioAtual);
+    const uuid = usuario?.uuid;
+    if (!usuario || !uuid) return undefined;
+    return handle(defer(() => this.service.atualizarDadosLocal(uuid, usuario))).with(
+      onAnswer((resposta) => this.secureStorage.guardarSenha(resposta)),
+      storeIn(ctx, 'atualizarDadosLocal', (resposta) => semSenha(resposta)),
+      callBack(action, (resposta) => semSenha(resposta)),
+      logFailure(HomeAction.AtualizarDadosLocal.type),
     );
-    return handleRequest(ctx, action, request$, {
-      type: HomeAction.AtualizarDadosLocal.type,
-      field: 'atualizarDadosLocal',
-    });
+  }
+
+  /** This store's one shape: store a copy of the answer in `field`, call back, log a failure. */
+  private comum<K extends keyof HomeStateModel>(
+    ctx: Ctx,
+    action: { callback?: Callback<NonNullable<HomeStateModel[K]>> },
+    type: string,
+    field: K,
+    request: () => Observable<HomeStateModel[K] | null>,
+  ): Observable<void> {
+    return handle(defer(request)).with(storeIn(ctx, field), callBack(action), logFailure(type));
   }
 }
 

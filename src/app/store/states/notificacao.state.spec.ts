@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { NotificacaoService } from '@app/providers/modules/notificacao.service';
 import { NotificacaoAction } from '../actions/notificacao.actions';
 import { NotificacaoState } from './notificacao.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodo = 'listarNotificacoes' | 'consultarDetalhes' | 'quantidadeNotificacoesNaoLidas';
 
@@ -23,15 +23,14 @@ describe('NotificacaoState', () => {
       quantidadeNotificacoesNaoLidas: vi.fn(),
     };
     loader = { showToast: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([NotificacaoState], { developmentMode: true }),
+    ({ store } = setupStoreTesting(
+      [NotificacaoState],
+      [
         { provide: NotificacaoService, useValue: service },
         { provide: LoaderUtilsService, useValue: loader },
       ],
-    });
-    store = TestBed.inject(Store);
-    store.reset({ userData: { userData: { uuid: 'u-1' } } });
+      { tree: { userData: { userData: { uuid: 'u-1' } } } },
+    ));
   });
 
   const campoDe = (campo: string) =>

@@ -4,7 +4,8 @@ import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
 import type { DetalheNotificacao, Notificacao } from '@app/models/notificacao.model';
 import { NotificacaoService } from '@app/providers/modules/notificacao.service';
 import { NotificacaoAction } from '../actions/notificacao.actions';
-import { currentUserUuid, handleRequest } from './common-handler';
+import { forCurrentUser } from './current-user';
+import { acceptEmpty, callBack, handle, logFailure, storeIn } from './handlers';
 
 export interface NotificacaoStateModel {
   notificacoes?: Notificacao[];
@@ -38,32 +39,33 @@ export class NotificacaoState {
 
   @Action(NotificacaoAction.GetNotificacoes)
   getNotificacoes(ctx: Ctx, action: NotificacaoAction.GetNotificacoes) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.listarNotificacoes(uuid), {
-      type: NotificacaoAction.GetNotificacoes.type,
-      field: 'notificacoes',
-    });
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.listarNotificacoes(uuid)).with(
+        storeIn(ctx, 'notificacoes'),
+        callBack(action),
+        logFailure(NotificacaoAction.GetNotificacoes.type),
+      ),
+    );
   }
 
   @Action(NotificacaoAction.GetDetalhes)
   getDetalhes(ctx: Ctx, action: NotificacaoAction.GetDetalhes) {
-    return handleRequest(ctx, action, this.service.consultarDetalhes(action.uuid), {
-      type: NotificacaoAction.GetDetalhes.type,
-      field: 'notificacao',
-    });
+    return handle(this.service.consultarDetalhes(action.uuid)).with(
+      storeIn(ctx, 'notificacao'),
+      callBack(action),
+      logFailure(NotificacaoAction.GetDetalhes.type),
+    );
   }
 
   /** Whatever arrives is stored, so a count of 0 or an empty answer clears an earlier badge. */
   @Action(NotificacaoAction.GetQuantidadeNotificacoesNaoLidas)
-  getQuantidadeNotificacoesNaoLidas(ctx: Ctx, action: NotificacaoAction.GetQuantidadeNotificacoesNaoLidas) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.quantidadeNotificacoesNaoLidas(uuid), {
-      type: NotificacaoAction.GetQuantidadeNotificacoesNaoLidas.type,
-      field: 'quantidadeNotificacoesNaoLidas',
-      storeEmpty: true,
-      callsBack: false,
-    });
+  getQuantidadeNotificacoesNaoLidas(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.quantidadeNotificacoesNaoLidas(uuid)).with(
+        acceptEmpty(),
+        storeIn(ctx, 'quantidadeNotificacoesNaoLidas'),
+        logFailure(NotificacaoAction.GetQuantidadeNotificacoesNaoLidas.type),
+      ),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -9,6 +9,7 @@ import { PerfilService } from '@app/providers/modules/perfil.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { PerfilAction } from '../actions/perfil.actions';
 import { PerfilState } from './perfil.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 const USUARIO = { uuid: 'u-1', email: 'ana@exemplo.com.br' };
 const falha = (corpo: unknown) =>
@@ -24,15 +25,14 @@ function montarPerfil() {
       .map((nome) => [nome, vi.fn()]),
   ) as Record<MetodoPerfil, ReturnType<typeof vi.fn>>;
   const loader = { showToast: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideStore([PerfilState], { developmentMode: true }),
+  const { store } = setupStoreTesting(
+    [PerfilState],
+    [
       { provide: PerfilService, useValue: service },
       { provide: LoaderUtilsService, useValue: loader },
     ],
-  });
-  const store = TestBed.inject(Store);
-  store.reset({ userData: { userData: USUARIO } });
+    { tree: { userData: { userData: USUARIO } } },
+  );
   const slice = () => store.selectSnapshot((tree: { perfil?: Record<string, unknown> }) => tree.perfil);
   return { store, service, loader, slice };
 }
@@ -230,17 +230,12 @@ describe('PerfilState vehicles over the REST client', () => {
       showToast: vi.fn(async () => undefined),
       mostrarMensagemErro: vi.fn(),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideStore([PerfilState], { developmentMode: true }),
-        { provide: LoaderUtilsService, useValue: loader },
-      ],
-    });
-    store = TestBed.inject(Store);
+    ({ store } = setupStoreTesting(
+      [PerfilState],
+      [provideHttpClient(), provideHttpClientTesting(), { provide: LoaderUtilsService, useValue: loader }],
+      { tree: { userData: { userData: USUARIO } } },
+    ));
     http = TestBed.inject(HttpTestingController);
-    store.reset({ userData: { userData: USUARIO } });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

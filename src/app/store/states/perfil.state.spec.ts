@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -8,6 +7,7 @@ import { DEVICE_STORAGE_BACKEND } from '@app/providers/common/storage.service';
 import { PerfilService } from '@app/providers/modules/perfil.service';
 import { PerfilAction } from '../actions/perfil.actions';
 import { PerfilState } from './perfil.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type MetodoPerfil = keyof PerfilService;
 
@@ -39,9 +39,9 @@ function montarPerfil() {
   ) as Record<MetodoPerfil, ReturnType<typeof vi.fn>>;
   const loader = { showToast: vi.fn() };
   const dispositivo = new Map<string, string>();
-  TestBed.configureTestingModule({
-    providers: [
-      provideStore([PerfilState], { developmentMode: true }),
+  const { store } = setupStoreTesting(
+    [PerfilState],
+    [
       { provide: PerfilService, useValue: service },
       { provide: LoaderUtilsService, useValue: loader },
       {
@@ -53,9 +53,8 @@ function montarPerfil() {
         },
       },
     ],
-  });
-  const store = TestBed.inject(Store);
-  store.reset({ userData: { userData: USUARIO } });
+    { tree: { userData: { userData: USUARIO } } },
+  );
   const slice = () => store.selectSnapshot((tree: { perfil?: Record<string, unknown> }) => tree.perfil);
   return { store, service, loader, dispositivo, slice };
 }

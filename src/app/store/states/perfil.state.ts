@@ -1,16 +1,31 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
-import { EMPTY, type Observable, catchError, defer, map, tap, throwError } from 'rxjs';
+import { defer } from 'rxjs';
 
 import type { Atividade, CodigoCompartilhamento, ItemFaq, ResumoRelatorio } from '@app/models/perfil.model';
-import type { Usuario } from '@app/models/usuario';
+import { type Usuario, semSenha } from '@app/models/usuario';
 import type { Veiculo } from '@app/models/veiculo.model';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { StorageService } from '@app/providers/common/storage.service';
 import { PerfilService } from '@app/providers/modules/perfil.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { PerfilAction } from '../actions/perfil.actions';
-import { currentUserUuid, handleRequest, isEmptyAnswer } from './common-handler';
+import { forCurrentUser } from './current-user';
+import {
+  type Step,
+  acceptEmpty,
+  callBack,
+  callBackEmpty,
+  handle,
+  logFailure,
+  onAnswer,
+  refused,
+  steps,
+  storeIn,
+  toastOnAnswer,
+  toastOnFailure,
+} from './handlers';
 
 export interface PerfilStateModel {
   perfil?: Usuario;
@@ -23,7 +38,6 @@ export interface PerfilStateModel {
 }
 
 type Ctx = StateContext<PerfilStateModel>;
-type ComCallback = { callback?: (r?: unknown) => void };
 
 const MSG_OBTER_DADOS = 'msg_naoFoiPossivelObterDados';
 
@@ -34,6 +48,7 @@ export class PerfilState {
   private readonly store = inject(Store);
   private readonly storage = inject(StorageService);
   private readonly secureStorage = inject(SecureStorageService);
+  private readonly loader = inject(LoaderUtilsService);
 
   @Selector()
   static perfil(state?: PerfilStateModel): Usuario | undefined {
@@ -71,209 +86,171 @@ export class PerfilState {
   }
 
   @Action(PerfilAction.AlterarSenha)
-  alterarSenha(ctx: Ctx, action: PerfilAction.AlterarSenha) {
-    return handleRequest(ctx, semArgumento(action), this.service.alterarSenha(action.payload), {
-      type: PerfilAction.AlterarSenha.type,
-      successKey: 'msg_senhaAlteradaComSucesso',
-      errorKey: 'msg_naoFoiPossivelAlterarSenha',
-    });
+  alterarSenha(_ctx: Ctx, action: PerfilAction.AlterarSenha) {
+    return handle(this.service.alterarSenha(action.payload)).with(
+      toastOnAnswer(this.loader, 'msg_senhaAlteradaComSucesso'),
+      callBackEmpty(action),
+      this.falha(PerfilAction.AlterarSenha.type, 'msg_naoFoiPossivelAlterarSenha'),
+    );
   }
 
   @Action(PerfilAction.AtivarCodigoPromocional)
-  ativarCodigoPromocional(ctx: Ctx, action: PerfilAction.AtivarCodigoPromocional) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const request$ = defer(() => this.service.ativarCodigoPromocional(action.codigo?.codigo, uuid));
-    return handleRequest(ctx, action, request$, {
-      type: PerfilAction.AtivarCodigoPromocional.type,
-      errorKey: 'msg_naoFoiPossivelAtivarCodigo',
-    });
+  ativarCodigoPromocional(_ctx: Ctx, action: PerfilAction.AtivarCodigoPromocional) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(defer(() => this.service.ativarCodigoPromocional(action.codigo?.codigo, uuid))).with(
+        callBack(action),
+        this.falha(PerfilAction.AtivarCodigoPromocional.type, 'msg_naoFoiPossivelAtivarCodigo'),
+      ),
+    );
   }
 
   /** Keeps what was saved, not the answer, so the personal data shows the record sent. */
   @Action(PerfilAction.Atualizar)
   atualizar(ctx: Ctx, action: PerfilAction.Atualizar) {
-    const request$ = aoResponder(this.service.atualizar(action.payload), () => {
+    return handle(this.service.atualizar(action.payload)).with(
       // The form never sends a password, but no stored user record may carry one.
-      const { senha: _senha, ...perfil } = action.payload;
-      ctx.setState({ ...ctx.getState(), perfil });
-    });
-    return handleRequest(ctx, action, request$, {
-      type: PerfilAction.Atualizar.type,
-      successMensagem: true,
-      callsBack: false,
-    });
+      storeIn(ctx, 'perfil', () => semSenha(action.payload)),
+      toastOnAnswer(this.loader, (resposta) => resposta.mensagem),
+      logFailure(PerfilAction.Atualizar.type),
+    );
   }
 
   /** The fetched user replaces `currentSession` too; the session's user follows at the next check. */
   @Action(PerfilAction.ConsultarUsuario)
-  consultarUsuario(ctx: Ctx, action: PerfilAction.ConsultarUsuario) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const request$ = this.service.consultarUsuario(uuid).pipe(
-      map((usuario) =>
-        isEmptyAnswer(usuario) || typeof usuario !== 'object'
-          ? usuario
-          : this.secureStorage.retirarSenha(usuario as Usuario),
+  consultarUsuario(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.consultarUsuario(uuid)).with(
+        onAnswer((usuario) => {
+          this.secureStorage.guardarSenha(usuario);
+          this.storage.set(STORAGE_KEY.CURRENT_SESSION, semSenha(usuario)).catch(() => undefined);
+        }),
+        storeIn(ctx, 'perfil', (usuario) => semSenha(usuario)),
+        this.falha(PerfilAction.ConsultarUsuario.type, MSG_OBTER_DADOS),
       ),
-      tap((usuario) => {
-        if (isEmptyAnswer(usuario)) return;
-        this.storage.set(STORAGE_KEY.CURRENT_SESSION, usuario).catch(() => undefined);
-      }),
     );
-    return handleRequest(ctx, action, request$, {
-      type: PerfilAction.ConsultarUsuario.type,
-      field: 'perfil',
-      callsBack: false,
-      errorKey: MSG_OBTER_DADOS,
-    });
   }
 
   @Action(PerfilAction.AtualizarFoto)
-  atualizarFoto(ctx: Ctx, action: PerfilAction.AtualizarFoto) {
-    return handleRequest(ctx, action, this.service.atualizarFoto(action.payload), {
-      type: 'Atualizar Foto',
-      errorKey: 'msg_naoFoiPossivelAlterarFoto',
-    });
+  atualizarFoto(_ctx: Ctx, action: PerfilAction.AtualizarFoto) {
+    return handle(this.service.atualizarFoto(action.payload)).with(
+      callBack(action),
+      this.falha('Atualizar Foto', 'msg_naoFoiPossivelAlterarFoto'),
+    );
   }
 
   /** Any successful answer counts, with or without a body; a failure is the REST client's alone. */
   @Action(PerfilAction.AtualizarIdOneSignal)
   atualizarIdOneSignal(_ctx: Ctx, action: PerfilAction.AtualizarIdOneSignal) {
-    return this.service.atualizarIdOneSignal(action.payload).pipe(
-      tap(() => console.log('push token salvo')),
-      catchError(() => EMPTY),
+    return handle(this.service.atualizarIdOneSignal(action.payload)).with(
+      acceptEmpty(),
+      onAnswer(() => console.log('push token salvo')),
     );
   }
 
   @Action(PerfilAction.ListarAtividades)
-  listarAtividades(ctx: Ctx, action: PerfilAction.ListarAtividades) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.listarAtividades(uuid), {
-      type: PerfilAction.ListarAtividades.type,
-      field: 'atividades',
-      callsBack: false,
-      errorKey: MSG_OBTER_DADOS,
-    });
+  listarAtividades(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.listarAtividades(uuid)).with(
+        storeIn(ctx, 'atividades'),
+        this.falha(PerfilAction.ListarAtividades.type, MSG_OBTER_DADOS),
+      ),
+    );
   }
 
   @Action(PerfilAction.ConsultarResumo)
-  consultarResumo(ctx: Ctx, action: PerfilAction.ConsultarResumo) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.consultarResumo(uuid), {
-      type: PerfilAction.ConsultarResumo.type,
-      field: 'resumo',
-      callsBack: false,
-      errorKey: MSG_OBTER_DADOS,
-    });
+  consultarResumo(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.consultarResumo(uuid)).with(
+        storeIn(ctx, 'resumo'),
+        this.falha(PerfilAction.ConsultarResumo.type, MSG_OBTER_DADOS),
+      ),
+    );
   }
 
   @Action(PerfilAction.GetCodigoCompartilhamento)
   getCodigoCompartilhamento(ctx: Ctx, action: PerfilAction.GetCodigoCompartilhamento) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.obterCodigoCompartilhamento(uuid), {
-      type: PerfilAction.GetCodigoCompartilhamento.type,
-      field: 'codigoCompartilhamento',
-      errorKey: MSG_OBTER_DADOS,
-    });
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.obterCodigoCompartilhamento(uuid)).with(
+        storeIn(ctx, 'codigoCompartilhamento'),
+        callBack(action),
+        this.falha(PerfilAction.GetCodigoCompartilhamento.type, MSG_OBTER_DADOS),
+      ),
+    );
   }
 
   @Action(PerfilAction.LoadFAQ)
   loadFAQ(ctx: Ctx, action: PerfilAction.LoadFAQ) {
-    return handleRequest(ctx, semArgumento(action), this.service.loadFAQ(action.payload), {
-      type: PerfilAction.LoadFAQ.type,
-      field: 'faq',
-      errorKey: MSG_OBTER_DADOS,
-    });
+    return handle(this.service.loadFAQ(action.payload)).with(
+      storeIn(ctx, 'faq'),
+      callBackEmpty(action),
+      this.falha(PerfilAction.LoadFAQ.type, MSG_OBTER_DADOS),
+    );
   }
 
   @Action(PerfilAction.ListarVeiculos)
-  listarVeiculos(ctx: Ctx, action: PerfilAction.ListarVeiculos) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.listarVeiculos(uuid), {
-      type: PerfilAction.ListarVeiculos.type,
-      field: 'veiculos',
-      callsBack: false,
-      errorKey: 'msg_naoFoiPossivelListarVeiculos',
-    });
+  listarVeiculos(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.listarVeiculos(uuid)).with(
+        storeIn(ctx, 'veiculos'),
+        this.falha(PerfilAction.ListarVeiculos.type, 'msg_naoFoiPossivelListarVeiculos'),
+      ),
+    );
   }
 
   /** An absent identifier fails before any request, through the same failure course. */
   @Action(PerfilAction.ConsultarVeiculo)
   consultarVeiculo(ctx: Ctx, action: PerfilAction.ConsultarVeiculo) {
-    return handleRequest(ctx, action, this.service.consultarVeiculo(action.uuid), {
-      type: PerfilAction.ConsultarVeiculo.type,
-      field: 'veiculo',
-      callsBack: false,
-      errorKey: MSG_OBTER_DADOS,
-    });
+    return handle(this.service.consultarVeiculo(action.uuid)).with(
+      storeIn(ctx, 'veiculo'),
+      this.falha(PerfilAction.ConsultarVeiculo.type, MSG_OBTER_DADOS),
+    );
   }
 
   /** Appends the vehicle as sent; the re-list that follows brings the server's identifier. */
   @Action(PerfilAction.IncluirVeiculo)
   incluirVeiculo(ctx: Ctx, action: PerfilAction.IncluirVeiculo) {
-    const request$ = aoResponder(this.service.incluirVeiculo(action.payload), () => {
-      const state = ctx.getState();
-      const veiculos = [...(state?.veiculos ?? []), { ...action.payload }];
-      ctx.setState({ ...state, veiculo: null, veiculos });
-    });
-    return handleRequest(ctx, semArgumento(action), request$, {
-      type: PerfilAction.IncluirVeiculo.type,
-      successKey: 'msg_veiculoAdicionadoComSucesso',
-      errorKey: 'msg_naoFoiPossivelAdicionarNovoVeiculo',
-    });
+    return handle(this.service.incluirVeiculo(action.payload)).with(
+      onAnswer(() => {
+        const veiculos = [...(ctx.getState()?.veiculos ?? []), structuredClone(action.payload)];
+        ctx.patchState({ veiculo: null, veiculos });
+      }),
+      toastOnAnswer(this.loader, 'msg_veiculoAdicionadoComSucesso'),
+      callBackEmpty(action),
+      this.falha(PerfilAction.IncluirVeiculo.type, 'msg_naoFoiPossivelAdicionarNovoVeiculo'),
+    );
   }
 
   /** Keeps the vehicle sent, not the answer. Only a saved vehicle (one with `uuid`) is updated. */
   @Action(PerfilAction.AtualizarVeiculo)
   atualizarVeiculo(ctx: Ctx, action: PerfilAction.AtualizarVeiculo) {
     const request$ = defer(() =>
-      action.payload?.uuid ? this.service.atualizarVeiculo(action.payload) : semIdentificador(),
+      action.payload?.uuid
+        ? this.service.atualizarVeiculo(action.payload)
+        : refused('vehicle without identifier'),
     );
-    const comEstado$ = aoResponder(request$, () => {
-      ctx.setState({ ...ctx.getState(), veiculo: { ...action.payload } });
-    });
-    return handleRequest(ctx, semArgumento(action), comEstado$, {
-      type: PerfilAction.AtualizarVeiculo.type,
-      errorKey: 'msg_naoFoiPossivelAtualizarDados',
-    });
+    return handle(request$).with(
+      storeIn(ctx, 'veiculo', () => action.payload),
+      callBackEmpty(action),
+      this.falha(PerfilAction.AtualizarVeiculo.type, 'msg_naoFoiPossivelAtualizarDados'),
+    );
   }
 
   /** Without the vehicle's identifier nothing is sent: the failure course runs instead. */
   @Action(PerfilAction.ExcluirVeiculo)
   excluirVeiculo(ctx: Ctx, action: PerfilAction.ExcluirVeiculo) {
     const uuid = action.uuid?.uuid;
-    const request$ = aoResponder(this.service.excluirVeiculo(uuid), () => {
-      const state = ctx.getState();
-      const veiculos = state?.veiculos?.filter((veiculo) => veiculo.uuid !== uuid);
-      ctx.setState({ ...state, veiculo: null, ...(veiculos ? { veiculos } : {}) });
-    });
-    return handleRequest(ctx, action, request$, {
-      type: PerfilAction.ExcluirVeiculo.type,
-      errorKey: 'msg_naoFoiPossivelRemoverVeiculo',
-    });
+    return handle(this.service.excluirVeiculo(uuid)).with(
+      onAnswer(() => {
+        const veiculos = ctx.getState()?.veiculos?.filter((veiculo) => veiculo.uuid !== uuid);
+        ctx.patchState({ veiculo: null, ...(veiculos ? { veiculos } : {}) });
+      }),
+      callBack(action),
+      this.falha(PerfilAction.ExcluirVeiculo.type, 'msg_naoFoiPossivelRemoverVeiculo'),
+    );
   }
-}
 
-/** Runs `efeito` on a non-empty answer, before the common handler calls back. */
-function aoResponder<T>(request$: Observable<T>, efeito: (resposta: T) => void): Observable<T> {
-  return request$.pipe(
-    tap((resposta) => {
-      if (!isEmptyAnswer(resposta)) efeito(resposta);
-    }),
-  );
-}
-
-/** The same dispatch, with a callback that receives no argument. */
-function semArgumento(action: ComCallback): ComCallback {
-  const callback = action.callback;
-  return { callback: callback ? () => callback() : undefined };
-}
-
-function semIdentificador(): Observable<never> {
-  return throwError(() => new Error('vehicle without identifier'));
+  /** This store's failure course: the first of the server's `erros` or the own key, then the line. */
+  private falha<T>(type: string, chave: string): Step<T> {
+    return steps(toastOnFailure(this.loader, chave), logFailure(type));
+  }
 }

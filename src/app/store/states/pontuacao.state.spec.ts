@@ -1,10 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { of, throwError } from 'rxjs';
 
 import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
 import { PontuacaoAction } from '../actions/pontuacao.actions';
 import { PontuacaoState } from './pontuacao.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodo =
   | 'consultarGrupoDesconto'
@@ -31,14 +31,9 @@ describe('PontuacaoState', () => {
       getCodigoConversao: vi.fn(),
       listarCuponsSorteio: vi.fn(),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([PontuacaoState], { developmentMode: true }),
-        { provide: PontuacaoService, useValue: service },
-      ],
-    });
-    store = TestBed.inject(Store);
-    store.reset({ userData: { userData: { uuid: 'u-1' } } });
+    ({ store } = setupStoreTesting([PontuacaoState], [{ provide: PontuacaoService, useValue: service }], {
+      tree: { userData: { userData: { uuid: 'u-1' } } },
+    }));
   });
 
   const slice = () =>

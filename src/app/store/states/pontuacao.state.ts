@@ -1,12 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, type StateContext } from '@ngxs/store';
-import { map, tap } from 'rxjs';
 
 import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoConversao, CupomSorteio, GrupoDesconto } from '@app/models/pontuacao.model';
 import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
 import { PontuacaoAction } from '../actions/pontuacao.actions';
-import { currentUserUuid, handleRequest } from './common-handler';
+import { forCurrentUser } from './current-user';
+import {
+  acceptEmpty,
+  callBack,
+  callBackEmpty,
+  callBackOnFailure,
+  handle,
+  logFailure,
+  storeIn,
+} from './handlers';
 
 export interface PontuacaoStateModel {
   grupoDesconto?: GrupoDesconto;
@@ -45,64 +53,60 @@ export class PontuacaoState {
 
   /** Screens read the group through the selector: the callback is never called. */
   @Action(PontuacaoAction.GetGrupoDesconto)
-  getGrupoDesconto(ctx: Ctx, action: PontuacaoAction.GetGrupoDesconto) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.consultarGrupoDesconto(uuid), {
-      type: PontuacaoAction.GetGrupoDesconto.type,
-      field: 'grupoDesconto',
-      callsBack: false,
-    });
+  getGrupoDesconto(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.consultarGrupoDesconto(uuid)).with(
+        storeIn(ctx, 'grupoDesconto'),
+        logFailure(PontuacaoAction.GetGrupoDesconto.type),
+      ),
+    );
   }
 
   @Action(PontuacaoAction.GetResumoSaldoPontos)
-  getResumoSaldoPontos(ctx: Ctx, action: PontuacaoAction.GetResumoSaldoPontos) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.consultarResumoSaldoPontos(uuid), {
-      type: PontuacaoAction.GetResumoSaldoPontos.type,
-      field: 'resumoSaldoPontos',
-      callsBack: false,
-    });
+  getResumoSaldoPontos(ctx: Ctx) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.consultarResumoSaldoPontos(uuid)).with(
+        storeIn(ctx, 'resumoSaldoPontos'),
+        logFailure(PontuacaoAction.GetResumoSaldoPontos.type),
+      ),
+    );
   }
 
   @Action(PontuacaoAction.GerarCodigoConversao)
   gerarCodigoConversao(ctx: Ctx, action: PontuacaoAction.GerarCodigoConversao) {
-    return handleRequest(ctx, action, this.service.gerarCodigoConversao(action.payload), {
-      type: PontuacaoAction.GerarCodigoConversao.type,
-      field: 'codigoConversao',
-    });
+    return handle(this.service.gerarCodigoConversao(action.payload)).with(
+      storeIn(ctx, 'codigoConversao'),
+      callBack(action),
+      logFailure(PontuacaoAction.GerarCodigoConversao.type),
+    );
   }
 
   /**
    * The field is always set afterwards: no code is an empty record, which tells the converter to
-   * show the calculator. The callback only ends the converter's waiting, so it gets no value.
+   * show the calculator. The callback only ends the converter's waiting, so it gets no value, also
+   * when the request fails (before the failure is logged).
    */
   @Action(PontuacaoAction.GetCodigoConversao)
   getCodigoConversao(ctx: Ctx, action: PontuacaoAction.GetCodigoConversao) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const callback = action.callback;
-    const semValor = callback && (() => callback());
-    const request$ = this.service.getCodigoConversao(uuid).pipe(
-      map((codigo) => codigo || {}),
-      // A failure ends the waiting too, before it is logged.
-      tap({ error: () => semValor?.() }),
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.getCodigoConversao(uuid)).with(
+        acceptEmpty({}),
+        storeIn(ctx, 'codigoConversao'),
+        callBackEmpty(action),
+        callBackOnFailure(action),
+        logFailure(PontuacaoAction.GetCodigoConversao.type),
+      ),
     );
-    return handleRequest(ctx, { callback: semValor }, request$, {
-      type: PontuacaoAction.GetCodigoConversao.type,
-      field: 'codigoConversao',
-      storeEmpty: true,
-    });
   }
 
   @Action(PontuacaoAction.GetCuponsSorteio)
   getCuponsSorteio(ctx: Ctx, action: PontuacaoAction.GetCuponsSorteio) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    return handleRequest(ctx, action, this.service.listarCuponsSorteio(uuid), {
-      type: PontuacaoAction.GetCuponsSorteio.type,
-      field: 'cuponsSorteio',
-    });
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.listarCuponsSorteio(uuid)).with(
+        storeIn(ctx, 'cuponsSorteio'),
+        callBack(action),
+        logFailure(PontuacaoAction.GetCuponsSorteio.type),
+      ),
+    );
   }
 }

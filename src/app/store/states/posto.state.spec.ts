@@ -1,11 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
 import { PostoState } from './posto.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodo =
   | 'getPostos'
@@ -41,15 +41,14 @@ describe('PostoState', () => {
       descurtirPosto: vi.fn(() => of(null)),
     };
     geolocation = { getCurrentLatLng: vi.fn(async () => ({ ...FALLBACK })) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([PostoState], { developmentMode: true }),
+    ({ store } = setupStoreTesting(
+      [PostoState],
+      [
         { provide: PostoService, useValue: service },
         { provide: GeolocationUtilsService, useValue: geolocation },
       ],
-    });
-    store = TestBed.inject(Store);
-    store.reset({ userData: { userData: { uuid: 'u-1' } } });
+      { tree: { userData: { userData: { uuid: 'u-1' } } } },
+    ));
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -125,7 +124,7 @@ describe('PostoState', () => {
     it.each([
       { caso: 'a code list', resposta: [{ modalidadeCodigo: 'GERAL', codigoValidacao: '123' }] },
       { caso: 'the no-code object', resposta: { error: 'Sem saldo' } },
-    ])('stores $caso as it came and calls back with it', ({ resposta }) => {
+    ])('stores $caso whole, as a copy of its own, and calls back with it', ({ resposta }) => {
       service.getCodigo.mockReturnValue(of(resposta));
       const callback = vi.fn();
       store.dispatch(new PostoAction.GetCodigo('p-1', false, callback));
@@ -134,7 +133,8 @@ describe('PostoState', () => {
         utilizarSaldoDoCashback: false,
         uuidPosto: 'p-1',
       });
-      expect(store.selectSnapshot(PostoState.codigo)).toBe(resposta);
+      expect(store.selectSnapshot(PostoState.codigo)).toEqual(resposta);
+      expect(store.selectSnapshot(PostoState.codigo)).not.toBe(resposta);
       expect(callback).toHaveBeenCalledWith(resposta);
     });
 

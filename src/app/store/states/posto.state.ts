@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, Store, createSelector, type StateContext } from '@ngxs/store';
-import { defer, switchMap, tap } from 'rxjs';
+import { defer, switchMap } from 'rxjs';
 
 import type { CodigoPosto, Posto, RespostaCodigoPosto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
-import { currentUserUuid, handleRequest, isEmptyAnswer } from './common-handler';
+import { forCurrentUser } from './current-user';
+import { acceptEmpty, callBack, callBackOnFailure, handle, logFailure, onAnswer, storeIn } from './handlers';
 
 export interface PostoStateModel {
   postos?: Posto[];
@@ -50,112 +51,111 @@ export class PostoState {
   /** The list is measured from a fresh position; the dispatcher's `coords` never reach the server. */
   @Action(PostoAction.GetPostos)
   getPostos(ctx: Ctx, action: PostoAction.GetPostos) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const request$ = defer(() => this.geolocation.getCurrentLatLng()).pipe(
-      switchMap((posicao) =>
-        this.service.getPostos({
-          uuidUsuario: uuid,
-          latitude: posicao.lat,
-          longitude: posicao.lng,
-          listarPrecos: true,
-        }),
-      ),
-    );
-    return handleRequest(ctx, action, request$, { type: PostoAction.GetPostos.type, field: 'postos' });
+    return forCurrentUser(this.store, (uuid) => {
+      const request$ = defer(() => this.geolocation.getCurrentLatLng()).pipe(
+        switchMap((posicao) =>
+          this.service.getPostos({
+            uuidUsuario: uuid,
+            latitude: posicao.lat,
+            longitude: posicao.lng,
+            listarPrecos: true,
+          }),
+        ),
+      );
+      return handle(request$).with(
+        storeIn(ctx, 'postos'),
+        callBack(action),
+        logFailure(PostoAction.GetPostos.type),
+      );
+    });
   }
 
   @Action(PostoAction.GetPosto)
   getPosto(ctx: Ctx, action: PostoAction.GetPosto) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const { uuidPosto, latitude, longitude } = action.dados;
-    const request$ = this.service.getPosto({ uuidUsuario: uuid, uuidPosto, latitude, longitude });
-    return handleRequest(ctx, action, request$, { type: PostoAction.GetPosto.type, field: 'posto' });
+    return forCurrentUser(this.store, (uuid) => {
+      const { uuidPosto, latitude, longitude } = action.dados;
+      return handle(this.service.getPosto({ uuidUsuario: uuid, uuidPosto, latitude, longitude })).with(
+        storeIn(ctx, 'posto'),
+        callBack(action),
+        logFailure(PostoAction.GetPosto.type),
+      );
+    });
   }
 
-  /** The code answer is kept as it came (a list, or the object whose `error` says no code was issued). */
+  /** The code answer is kept whole (a list, or the object whose `error` says no code was issued). */
   @Action(PostoAction.GetCodigo)
   getCodigo(ctx: Ctx, action: PostoAction.GetCodigo) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const request$ = this.service
-      .getCodigo({
+    return forCurrentUser(this.store, (uuid) => {
+      const consulta = {
         uuidUsuario: uuid,
         utilizarSaldoDoCashback: action.utilizarSaldoDoCashback === true,
         uuidPosto: action.uuid,
-      })
-      .pipe(
-        tap(
-          (codigo) =>
-            isEmptyAnswer(codigo) ||
-            ctx.patchState({ codigo: codigo ?? undefined, codigoUuidPosto: action.uuid }),
+      };
+      // The list and the station it was issued for are stored together.
+      return handle(this.service.getCodigo(consulta)).with(
+        onAnswer((codigo) =>
+          ctx.patchState({ codigo: structuredClone(codigo), codigoUuidPosto: action.uuid }),
         ),
+        callBack(action),
+        logFailure(PostoAction.GetCodigo.type),
       );
-    return handleRequest(ctx, action, request$, { type: PostoAction.GetCodigo.type, stores: false });
+    });
   }
 
+  /** The body is a copy of the payload with the user added; the dispatcher's object stays as it was. */
   @Action(PostoAction.AvaliarAtendimento)
-  avaliarAtendimento(ctx: Ctx, action: PostoAction.AvaliarAtendimento) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    // A copy: the dispatcher's payload is frozen by the store.
-    const avaliacao = { ...action.payload, uuidUsuario: uuid };
-    return handleRequest(ctx, action, this.service.avaliarAtendimento(avaliacao), {
-      type: PostoAction.AvaliarAtendimento.type,
-      stores: false,
-    });
+  avaliarAtendimento(_ctx: Ctx, action: PostoAction.AvaliarAtendimento) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.avaliarAtendimento({ ...action.payload, uuidUsuario: uuid })).with(
+        callBack(action),
+        logFailure(PostoAction.AvaliarAtendimento.type),
+      ),
+    );
   }
 
   @Action(PostoAction.ConsultaAvalicaoPendente)
-  consultaAvalicaoPendente(ctx: Ctx, action: PostoAction.ConsultaAvalicaoPendente) {
-    return handleRequest(ctx, action, this.service.consultaAvalicaoPendente(action.uuidVenda), {
-      type: PostoAction.ConsultaAvalicaoPendente.type,
-      stores: false,
-    });
+  consultaAvalicaoPendente(_ctx: Ctx, action: PostoAction.ConsultaAvalicaoPendente) {
+    return handle(this.service.consultaAvalicaoPendente(action.uuidVenda)).with(
+      callBack(action),
+      logFailure(PostoAction.ConsultaAvalicaoPendente.type),
+    );
   }
 
   /** The station detail goes on when nothing is pending, so an empty answer and a failure call back too. */
   @Action(PostoAction.ConsultaUltimaAvalicaoPendenteUsuario)
-  consultaUltimaAvalicaoPendenteUsuario(ctx: Ctx, action: PostoAction.ConsultaUltimaAvalicaoPendenteUsuario) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    // On failure the callback comes before the failure is logged.
-    const request$ = this.service
-      .consultaUltimaAvalicaoPendenteUsuario(uuid)
-      .pipe(tap({ error: () => action.callback?.() }));
-    return handleRequest(ctx, action, request$, {
-      type: PostoAction.ConsultaUltimaAvalicaoPendenteUsuario.type,
-      stores: false,
-      storeEmpty: true,
-    });
+  consultaUltimaAvalicaoPendenteUsuario(
+    _ctx: Ctx,
+    action: PostoAction.ConsultaUltimaAvalicaoPendenteUsuario,
+  ) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.consultaUltimaAvalicaoPendenteUsuario(uuid)).with(
+        acceptEmpty(),
+        callBack(action),
+        // On failure the callback comes before the failure is logged.
+        callBackOnFailure(action),
+        logFailure(PostoAction.ConsultaUltimaAvalicaoPendenteUsuario.type),
+      ),
+    );
   }
 
+  /** The station detail only needs to know that the change went through. */
   @Action(PostoAction.CurtirPosto)
-  curtirPosto(ctx: Ctx, action: PostoAction.CurtirPosto) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const dados = { ...action.payload, uuidUsuario: uuid };
-    return handleRequest(ctx, favoritoFeito(action), this.service.curtirPosto(dados), {
-      type: PostoAction.CurtirPosto.type,
-      stores: false,
-    });
+  curtirPosto(_ctx: Ctx, action: PostoAction.CurtirPosto) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.curtirPosto({ ...action.payload, uuidUsuario: uuid })).with(
+        callBack(action, () => true),
+        logFailure(PostoAction.CurtirPosto.type),
+      ),
+    );
   }
 
   @Action(PostoAction.DescurtirPosto)
-  descurtirPosto(ctx: Ctx, action: PostoAction.DescurtirPosto) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const dados = { ...action.payload, uuidUsuario: uuid };
-    return handleRequest(ctx, favoritoFeito(action), this.service.descurtirPosto(dados), {
-      type: PostoAction.DescurtirPosto.type,
-      stores: false,
-    });
+  descurtirPosto(_ctx: Ctx, action: PostoAction.DescurtirPosto) {
+    return forCurrentUser(this.store, (uuid) =>
+      handle(this.service.descurtirPosto({ ...action.payload, uuidUsuario: uuid })).with(
+        callBack(action, () => true),
+        logFailure(PostoAction.DescurtirPosto.type),
+      ),
+    );
   }
-}
-
-/** The station detail only needs to know that the change went through. */
-function favoritoFeito(action: { callback?: (r?: unknown) => void }) {
-  const callback = action.callback;
-  return { callback: callback && (() => callback(true)) };
 }

@@ -1,5 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideStore, Store } from '@ngxs/store';
+import { type Store } from '@ngxs/store';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
@@ -7,6 +6,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ProdutosService } from '@app/providers/modules/produtos.service';
 import { ProdutoAction } from '../actions/produto.actions';
 import { ProdutoState, type ProdutoStateModel } from './produto.state';
+import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodo = Exclude<keyof ProdutosService, never>;
 type Callback = (r?: unknown) => void;
@@ -40,16 +40,15 @@ describe('ProdutoState', () => {
     service = Object.fromEntries(metodos.map((m) => [m, vi.fn(() => of(null))]));
     geolocation = { getCurrentLatLng: vi.fn(async () => ({ lat: -30.072258, lng: -51.2137147 })) };
     loader = { hideLoader: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideStore([ProdutoState], { developmentMode: true }),
+    ({ store } = setupStoreTesting(
+      [ProdutoState],
+      [
         { provide: ProdutosService, useValue: service },
         { provide: GeolocationUtilsService, useValue: geolocation },
         { provide: LoaderUtilsService, useValue: loader },
       ],
-    });
-    store = TestBed.inject(Store);
-    store.reset({ userData: { userData: { uuid: 'u-1' } } });
+      { tree: { userData: { userData: { uuid: 'u-1' } } } },
+    ));
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

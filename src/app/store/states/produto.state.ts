@@ -7,7 +7,9 @@ import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ProdutosService } from '@app/providers/modules/produtos.service';
 import { ProdutoAction } from '../actions/produto.actions';
-import { currentUserUuid, handleRequest } from './common-handler';
+import { type Callback } from '../actions/callback';
+import { forCurrentUser } from './current-user';
+import { callBack, handle, logFailure, onAnswer, storeIn } from './handlers';
 
 export interface ProdutoStateModel {
   produto?: Produto;
@@ -21,7 +23,6 @@ export interface ProdutoStateModel {
 }
 
 type Ctx = StateContext<ProdutoStateModel>;
-type ComCallback = { callback?: (r?: unknown) => void };
 
 @State<ProdutoStateModel>({ name: 'produto' })
 @Injectable()
@@ -75,15 +76,12 @@ export class ProdutoState {
     const request$ = defer(() => this.geolocation.getCurrentLatLng()).pipe(
       switchMap((posicao) => this.service.consultarProduto(action.data?.idProduto, posicao)),
     );
-    const callback = action.callback;
-    const depois = (produto?: unknown) => {
-      callback?.(produto);
-      void this.loader.hideLoader();
-    };
-    return handleRequest(ctx, { callback: depois }, request$, {
-      type: ProdutoAction.GetProduto.type,
-      field: 'produto',
-    });
+    return handle(request$).with(
+      storeIn(ctx, 'produto'),
+      callBack(action),
+      onAnswer(() => void this.loader.hideLoader()),
+      logFailure(ProdutoAction.GetProduto.type),
+    );
   }
 
   @Action(ProdutoAction.GetProdutos)
@@ -129,44 +127,53 @@ export class ProdutoState {
   }
 
   @Action(ProdutoAction.ResgatarProduto)
-  resgatarProduto(ctx: Ctx, action: ProdutoAction.ResgatarProduto) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const request$ = this.service.resgatarProduto(action.idProduto, uuid);
-    return this.soCallback(ctx, action, ProdutoAction.ResgatarProduto.type, request$);
+  resgatarProduto(_ctx: Ctx, action: ProdutoAction.ResgatarProduto) {
+    return forCurrentUser(this.store, (uuid) =>
+      this.soCallback(
+        action,
+        ProdutoAction.ResgatarProduto.type,
+        this.service.resgatarProduto(action.idProduto, uuid),
+      ),
+    );
   }
 
   @Action(ProdutoAction.GerarCupomSorteiro)
-  gerarCupomSorteiro(ctx: Ctx, action: ProdutoAction.GerarCupomSorteiro) {
-    const uuid = currentUserUuid(this.store);
-    if (!uuid) return undefined;
-    const request$ = this.service.gerarCupomSorteiro(action.idProdutoParaGerarCupom, uuid);
-    return this.soCallback(ctx, action, ProdutoAction.GerarCupomSorteiro.type, request$);
+  gerarCupomSorteiro(_ctx: Ctx, action: ProdutoAction.GerarCupomSorteiro) {
+    return forCurrentUser(this.store, (uuid) => {
+      const request$ = this.service.gerarCupomSorteiro(action.idProdutoParaGerarCupom, uuid);
+      return this.soCallback(action, ProdutoAction.GerarCupomSorteiro.type, request$);
+    });
   }
 
   @Action(ProdutoAction.AtualizarVisualizacoesPromocao)
-  atualizarVisualizacoesPromocao(ctx: Ctx, action: ProdutoAction.AtualizarVisualizacoesPromocao) {
+  atualizarVisualizacoesPromocao(_ctx: Ctx, action: ProdutoAction.AtualizarVisualizacoesPromocao) {
     const request$ = this.service.atualizarVisualizacoesPromocao(action.data?.uuid);
-    return this.soCallback(ctx, action, ProdutoAction.AtualizarVisualizacoesPromocao.type, request$);
+    return this.soCallback(action, ProdutoAction.AtualizarVisualizacoesPromocao.type, request$);
   }
 
   @Action(ProdutoAction.atualizarCompartilhamentosPromocao)
-  atualizarCompartilhamentosPromocao(ctx: Ctx, action: ProdutoAction.atualizarCompartilhamentosPromocao) {
+  atualizarCompartilhamentosPromocao(_ctx: Ctx, action: ProdutoAction.atualizarCompartilhamentosPromocao) {
     const request$ = this.service.atualizarCompartilhamentosPromocao(action.data?.uuid);
-    return this.soCallback(ctx, action, ProdutoAction.atualizarCompartilhamentosPromocao.type, request$);
+    return this.soCallback(action, ProdutoAction.atualizarCompartilhamentosPromocao.type, request$);
   }
 
-  private lista(
+  /** The list shape: a copy of the list in `field`, the answer to the callback, a logged failure. */
+  private lista<K extends keyof ProdutoStateModel>(
     ctx: Ctx,
-    action: ComCallback,
+    action: { callback?: Callback<NonNullable<ProdutoStateModel[K]>> },
     type: string,
-    field: keyof ProdutoStateModel,
-    request$: Observable<unknown>,
-  ) {
-    return handleRequest(ctx, action, request$, { type, field });
+    field: K,
+    request$: Observable<ProdutoStateModel[K] | null>,
+  ): Observable<void> {
+    return handle(request$).with(storeIn(ctx, field), callBack(action), logFailure(type));
   }
 
-  private soCallback(ctx: Ctx, action: ComCallback, type: string, request$: Observable<unknown>) {
-    return handleRequest(ctx, action, request$, { type, stores: false });
+  /** The calls that change nothing in the state: the answer to the callback, a logged failure. */
+  private soCallback<T>(
+    action: { callback?: Callback<NonNullable<T>> },
+    type: string,
+    request$: Observable<T>,
+  ) {
+    return handle(request$).with(callBack(action), logFailure(type));
   }
 }

@@ -1,10 +1,7 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
-import { type Subscription } from 'rxjs';
+import { Store, select } from '@ngxs/store';
 import { Md5 } from 'ts-md5';
 
 import { parametrosConfirmacao, retidoParaConfirmacao } from '@app/app-confirmacao';
@@ -16,16 +13,13 @@ import { SecureStorageService } from '@app/providers/common/secure-storage.servi
 import { StorageService } from '@app/providers/common/storage.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthAction, GrupoEmpresaState } from '@app/store';
 import { UtilTexto } from '@app/utils/util-texto';
 
 const TEXTO_AJUDA_WHATSAPP = 'Olá, preciso de ajuda para acessar o app!';
-
-/** The login form as typed. */
-export interface LoginForm {
-  username: string;
-  senha: string;
-}
 
 @Component({
   selector: 'page-login',
@@ -33,7 +27,7 @@ export interface LoginForm {
   styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
+export class LoginPage implements ViewWillEnter {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly loader = inject(LoaderUtilsService);
@@ -43,69 +37,26 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
   private readonly validador = inject(ValidadorService);
   private readonly utilTexto = inject(UtilTexto);
 
-  login: LoginForm = { username: '', senha: '' };
-  showPwd = false;
+  /** The form as typed; the password starts empty each time the page is created. */
+  readonly login = { username: signal(''), senha: signal('') };
 
-  /** The last configuration the store held: a login empties the store before the answer arrives. */
-  private configuracao?: ConfiguracaoGrupoEmpresa;
-  private configuracao$?: Subscription;
+  /** The last configuration the store held: a login empties the store before its answer arrives. */
+  private readonly configuracao = ultimoValor<ConfiguracaoGrupoEmpresa | undefined>(
+    select(GrupoEmpresaState.configuracaoGrupoEmpresa),
+    undefined,
+  );
+  readonly whatsAppSobre = computed(() => this.configuracao()?.whatsAppSobre || undefined);
 
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
-
-  get whatsAppSobre(): string | undefined {
-    return this.configuracao?.whatsAppSobre || undefined;
-  }
-
-  ngOnInit(): void {
-    this.login.senha = '';
-    this.configuracao$ = this.store
-      .select(GrupoEmpresaState.configuracaoGrupoEmpresa)
-      .subscribe((configuracao) => {
-        if (configuracao) this.configuracao = configuracao;
-      });
-  }
-
-  ngOnDestroy(): void {
-    this.configuracao$?.unsubscribe();
-  }
+  /** One login at a time: a tap while one is under way does nothing. */
+  readonly onLogin = umPorVez(() => this.entrar());
 
   async ionViewWillEnter(): Promise<void> {
     const viuOnboarding = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);
     if (!viuOnboarding) void this.router.navigateByUrl('/onboard', { replaceUrl: true });
   }
 
-  showPassword(): void {
-    this.showPwd = !this.showPwd;
-  }
-
-  onLogin(): void {
-    const { username, senha } = this.login;
-    if (!username) return this.avisar('msg_camposObrigatorios');
-    if (!senha) return this.avisar('msg_senhaObrigatorio');
-
-    const identificador = username.trim();
-    this.login.username = identificador;
-    const isEmail = this.validador.isEmail(identificador);
-    if (this.temLetras(identificador) && !isEmail) return this.avisar('msg_emailInvalido');
-    if (
-      !isEmail &&
-      !this.validador.isTelefoneValido(identificador) &&
-      !this.validador.isCpfValido(identificador)
-    ) {
-      return this.avisar('msg_insiraCodigoValido');
-    }
-    // A phone number or a CPF goes as its digits alone; an e-mail address exactly as typed.
-    if (!isEmail) this.login.username = identificador.replace(/[^0-9]/g, '');
-
-    void this.loader.showLoader();
-    const payload: LoginPayload = { username: this.login.username, senha: Md5.hashStr(senha.trim()) };
-    this.store.dispatch(new AuthAction.Login(payload, (usuario?: Usuario) => this.aposLogin(usuario)));
-  }
-
   abrirWhatsapp(): void {
-    const telefone = `+55${this.configuracao?.whatsAppSobre ?? ''}`;
+    const telefone = `+55${this.configuracao()?.whatsAppSobre ?? ''}`;
     const query = [
       ['text', TEXTO_AJUDA_WHATSAPP],
       ['phone', telefone],
@@ -116,26 +67,51 @@ export class LoginPage implements OnInit, OnDestroy, ViewWillEnter {
     this.externalLink.abrirEnderecoDoSistema(`whatsapp://send?${query}`);
   }
 
-  private aposLogin(usuario?: Usuario): void {
+  private async entrar(): Promise<void> {
+    const username = this.login.username();
+    const senha = this.login.senha();
+    if (!username) return this.avisar('msg_camposObrigatorios');
+    if (!senha) return this.avisar('msg_senhaObrigatorio');
+
+    const identificador = username.trim();
+    this.login.username.set(identificador);
+    const isEmail = this.validador.isEmail(identificador);
+    if (this.temLetras(identificador) && !isEmail) return this.avisar('msg_emailInvalido');
+    if (
+      !isEmail &&
+      !this.validador.isTelefoneValido(identificador) &&
+      !this.validador.isCpfValido(identificador)
+    ) {
+      return this.avisar('msg_insiraCodigoValido');
+    }
+    // A phone number or a CPF goes as its digits alone; an e-mail address exactly as typed.
+    if (!isEmail) this.login.username.set(identificador.replace(/[^0-9]/g, ''));
+
+    void this.loader.showLoader();
+    const payload: LoginPayload = { username: this.login.username(), senha: Md5.hashStr(senha.trim()) };
+    const { respondeu, resposta } = await aguardarResposta<Usuario>(
+      this.store,
+      (callback) => new AuthAction.Login(payload, callback),
+    );
+    if (respondeu) await this.aposLogin(resposta);
+  }
+
+  private async aposLogin(usuario?: Usuario): Promise<void> {
     setTimeout(() => void this.loader.hideLoader(), 500);
     if (!usuario) return;
-    if (!retidoParaConfirmacao(this.configuracao, usuario)) {
-      void this.router.navigateByUrl('/main/home', { replaceUrl: true });
+    if (!retidoParaConfirmacao(this.configuracao(), usuario)) {
+      await this.router.navigateByUrl('/main/home', { replaceUrl: true });
       return;
     }
-    this.guardarSessaoTemporaria(usuario);
-    void this.router.navigate(['/singup'], { queryParams: parametrosConfirmacao(usuario.uuid ?? '') });
+    // The record waits for confirmation without its password, which only the secure storage keeps.
+    void this.storage.set(STORAGE_KEY.TEMP_SESSION, this.secureStorage.retirarSenha(usuario));
+    await this.router.navigate(['/singup'], { queryParams: parametrosConfirmacao(usuario.uuid ?? '') });
   }
 
   private temLetras(identificador: string): boolean {
     return (
       this.utilTexto.isContemLetras(identificador) || this.utilTexto.isContemLetrasAndNumeros(identificador)
     );
-  }
-
-  /** The record waits for confirmation without its password, which only the secure storage keeps. */
-  private guardarSessaoTemporaria(usuario: Usuario): void {
-    void this.storage.set(STORAGE_KEY.TEMP_SESSION, this.secureStorage.retirarSenha(usuario));
   }
 
   private avisar(chave: string): void {

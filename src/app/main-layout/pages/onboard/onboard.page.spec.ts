@@ -1,158 +1,168 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Usuario } from '@app/models/usuario';
-import { DEVICE_STORAGE_BACKEND } from '@app/providers/common/storage.service';
 
+import { montarTelasConta, naTela, type TelasConta } from '../telas-conta.testing';
+import { OnboardModule } from './onboard.module';
 import { OnboardPage } from './onboard.page';
 
-function criarTela(configuracao?: ConfiguracaoGrupoEmpresa, usuario?: Usuario) {
-  const dispositivo = new Map<string, string>();
-  const configuracao$ = new BehaviorSubject(configuracao);
-  const store = { select: vi.fn(() => configuracao$), selectSnapshot: vi.fn(() => usuario) };
-  const router = { navigateByUrl: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Store, useValue: store },
-      { provide: Router, useValue: router },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
-      {
-        provide: DEVICE_STORAGE_BACKEND,
-        useValue: {
-          get: async (key: string) => dispositivo.get(key) ?? null,
-          set: async (key: string, value: string) => void dispositivo.set(key, value),
-          remove: async (key: string) => void dispositivo.delete(key),
-        },
-      },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new OnboardPage());
-  page.ngOnInit();
-  return { page, router, dispositivo, configuracao$ };
-}
-
-const titulos = (page: OnboardPage) => [0, 1, 2, 3].map((i) => page.textTitle(i));
-
 describe('OnboardPage', () => {
+  let t: TelasConta;
+  let fixture: ComponentFixture<OnboardPage>;
+  let page: OnboardPage;
+
+  function criar(configuracao?: ConfiguracaoGrupoEmpresa, usuario?: Usuario): void {
+    t = montarTelasConta({ imports: [OnboardModule] });
+    t.configurar(configuracao);
+    if (usuario) t.store.reset({ ...t.store.snapshot(), userData: { userData: usuario } });
+    fixture = TestBed.createComponent(OnboardPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  /** Enters the screen, as the kit does each time it is about to show. */
+  function entrar(): void {
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+  }
+
+  const todos = (teste: string) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll(`[data-test="${teste}"]`)].map((e) =>
+      e.textContent?.trim(),
+    );
+  const el = (teste: string) => naTela(fixture).el(teste);
+  const ativo = () =>
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('.dash-slide-ativo [data-test="onboard-titulo"]')
+      ?.textContent?.trim();
+
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   describe('on entering', () => {
     it('shows the configured texts over the defaults, with the network phrase', () => {
-      const { page } = criarTela({
+      criar({
         nomeRede: 'Rede Zelto',
         nomeFeminino: true,
         templateIntroducao: [{ ordem: 2, titulo: 'Como juntar pontos', descricao: 'Abasteça.' }],
       });
-      page.ionViewWillEnter();
-      expect(titulos(page)).toEqual([
+      entrar();
+      expect(todos('onboard-titulo')).toEqual([
         'Seja bem-vindo!',
         'Como juntar pontos',
         'Cadastre seu veículo!',
         'Vamos começar a usar?',
       ]);
-      expect(page.textSubTitle(0)).toContain('A Rede Zelto criou um aplicativo');
-      expect(page.textSubTitle(1)).toBe('Abasteça.');
+      expect(todos('onboard-descricao')[0]).toContain('A Rede Zelto criou um aplicativo');
+      expect(todos('onboard-descricao')[1]).toBe('Abasteça.');
       expect(page.textTitle(4)).toBe('');
       expect(page.textTitle(-1)).toBe('');
     });
 
     it('applies a configuration that arrived while showing only at the next entry', () => {
-      const { page, configuracao$ } = criarTela();
-      page.ionViewWillEnter();
-      configuracao$.next({ templateIntroducao: [{ ordem: 1, titulo: 'Novo' }] });
-      expect(page.textTitle(0)).toBe('Seja bem-vindo!');
-      page.ionViewWillEnter();
-      expect(page.textTitle(0)).toBe('Novo');
+      criar();
+      entrar();
+      t.configurar({ templateIntroducao: [{ ordem: 1, titulo: 'Novo' }] });
+      fixture.detectChanges();
+      expect(todos('onboard-titulo')[0]).toBe('Seja bem-vindo!');
+      entrar();
+      expect(todos('onboard-titulo')[0]).toBe('Novo');
     });
 
-    it('keeps the last list when a later configuration has none', () => {
-      const { page, configuracao$ } = criarTela({ templateIntroducao: [{ ordem: 1, titulo: 'Novo' }] });
-      configuracao$.next(undefined);
-      configuracao$.next({ nomeRede: 'Zelto' });
-      page.ionViewWillEnter();
-      expect(page.textTitle(0)).toBe('Novo');
+    it('keeps the last list when later configurations have none', () => {
+      criar({ templateIntroducao: [{ ordem: 1, titulo: 'Novo' }] });
+      for (const configuracao of [undefined, { nomeRede: 'Zelto' }]) {
+        t.configurar(configuracao);
+        TestBed.tick();
+      }
+      entrar();
+      expect(todos('onboard-titulo')[0]).toBe('Novo');
     });
 
     it.each([
       ['a session user', { uuid: 'u-1' }, '/main/home'],
       ['no user', undefined, '/login'],
     ])('leaves at once, once the onboarding was left, with %s', async (_caso, usuario, destino) => {
-      const { page, router, dispositivo } = criarTela(undefined, usuario);
-      dispositivo.set('ion_did_dashboard', 'true');
-      page.ionViewWillEnter();
+      criar(undefined, usuario);
+      t.armazenamento.textos.set('ion_did_dashboard', 'true');
+      entrar();
       await vi.advanceTimersByTimeAsync(0);
-      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith(destino, { replaceUrl: true });
+      expect(t.navegacoes).toEqual([[destino, { replaceUrl: true }]]);
     });
 
     it('stays while the onboarding was never left', async () => {
-      const { page, router } = criarTela();
-      page.ionViewWillEnter();
+      criar();
+      entrar();
       await vi.advanceTimersByTimeAsync(0);
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(t.navegacoes).toEqual([]);
     });
   });
 
   describe('the slides', () => {
     it('advance every 5000 ms up to the last slide, which hides "Pular" and stops there', () => {
-      const { page } = criarTela();
-      page.ionViewWillEnter();
+      criar();
+      entrar();
       vi.advanceTimersByTime(4999);
-      expect(page.slideNumber).toBe(0);
+      fixture.detectChanges();
+      expect(ativo()).toBe('Seja bem-vindo!');
       vi.advanceTimersByTime(1);
-      expect(page.slideNumber).toBe(1);
+      fixture.detectChanges();
+      expect(ativo()).toBe('Como utilizar?');
       vi.advanceTimersByTime(10000);
-      expect(page.slideNumber).toBe(3);
-      expect(page.lastSlide).toBe(true);
+      fixture.detectChanges();
+      expect(ativo()).toBe('Vamos começar a usar?');
+      expect(el('onboard-pular')).toBeNull();
+      expect(el('onboard-cadastrar')).not.toBeNull();
       vi.advanceTimersByTime(60000);
-      expect(page.slideNumber).toBe(3);
+      fixture.detectChanges();
+      expect(ativo()).toBe('Vamos começar a usar?');
     });
 
     it('show "Pular" again and advance again after a swipe back from the last slide', () => {
-      const { page } = criarTela();
-      page.ionViewWillEnter();
+      criar();
+      entrar();
       vi.advanceTimersByTime(15000);
       page.iniciarArrasto({ clientX: 100 } as PointerEvent);
       page.terminarArrasto({ clientX: 260 } as PointerEvent);
-      expect(page.slideNumber).toBe(2);
-      expect(page.lastSlide).toBe(false);
+      fixture.detectChanges();
+      expect(ativo()).toBe('Cadastre seu veículo!');
+      expect(el('onboard-pular')).not.toBeNull();
       vi.advanceTimersByTime(5000);
-      expect(page.slideNumber).toBe(3);
+      fixture.detectChanges();
+      expect(ativo()).toBe('Vamos começar a usar?');
     });
 
     it('restart the advance after a swipe forward', () => {
-      const { page } = criarTela();
-      page.ionViewWillEnter();
+      criar();
+      entrar();
       vi.advanceTimersByTime(3000);
       page.iniciarArrasto({ clientX: 300 } as PointerEvent);
       page.terminarArrasto({ clientX: 100 } as PointerEvent);
-      expect(page.slideNumber).toBe(1);
+      expect(page.slideNumber()).toBe(1);
       vi.advanceTimersByTime(4999);
-      expect(page.slideNumber).toBe(1);
+      expect(page.slideNumber()).toBe(1);
       vi.advanceTimersByTime(1);
-      expect(page.slideNumber).toBe(2);
+      expect(page.slideNumber()).toBe(2);
     });
   });
 
   describe('leaving', () => {
     it('for the login sets the flag and replaces the history entry', async () => {
-      const { page, router, dispositivo } = criarTela();
-      page.toLogin();
-      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/login', { replaceUrl: true });
+      criar();
+      entrar();
+      el('onboard-pular')?.click();
+      expect(t.navegacoes).toEqual([['/login', { replaceUrl: true }]]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(dispositivo.get('ion_did_dashboard')).toBe('true');
+      expect(t.armazenamento.textos.get('ion_did_dashboard')).toBe('true');
     });
 
     it('for the sign-up leaves the flag unset', async () => {
-      const { page, router, dispositivo } = criarTela();
+      criar();
       page.toSingup();
-      expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/singup');
+      expect(t.navegacoes).toEqual([['/singup', undefined]]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(dispositivo.has('ion_did_dashboard')).toBe(false);
+      expect(t.armazenamento.textos.has('ion_did_dashboard')).toBe(false);
     });
   });
 });

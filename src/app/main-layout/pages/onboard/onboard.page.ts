@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { Store } from '@ngxs/store';
-import { type Subscription } from 'rxjs';
+import { select } from '@ngxs/store';
 
 import { StorageService } from '@app/providers/common/storage.service';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthState, GrupoEmpresaState } from '@app/store';
 
 import {
@@ -15,7 +16,6 @@ import {
   textTemplateVazio,
   textosPadrao,
 } from './onboard-textos';
-import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 /** Slide settings: transition, looping, spacing and automatic advance. */
 export const CONFIG_SLIDE = { speed: 500, loop: false, spaceBetween: 100, autoplay: { delay: 5000 } };
@@ -31,45 +31,45 @@ const ARRASTO_MINIMO = 40;
   host: { class: 'page-dash' },
   standalone: false,
 })
-export class OnboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidLeave {
-  private readonly store = inject(Store);
+export class OnboardPage implements OnDestroy, ViewWillEnter, ViewDidLeave {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly usuario = select(AuthState.userData);
+  private readonly configuracao = select(GrupoEmpresaState.configuracaoGrupoEmpresa);
 
   readonly configSlide = CONFIG_SLIDE;
   readonly slides = [0, 1, 2, 3];
-  textTemplate: TextTemplate = textTemplateVazio();
-  slideNumber = 0;
-  lastSlide = false;
+  readonly textTemplate = signal<TextTemplate>(textTemplateVazio());
+  readonly slideNumber = signal(0);
+  readonly lastSlide = signal(false);
 
-  private templates: TemplateIntroducao[] = [];
-  private fraseRede?: string;
-  private configuracao$?: Subscription;
+  /** The last configured slide texts; the page keeps them when a configuration without them comes. */
+  private readonly templates = ultimoValor<TemplateIntroducao[]>(
+    computed(() => {
+      const templates = this.configuracao()?.templateIntroducao as TemplateIntroducao[] | undefined;
+      return Array.isArray(templates) ? templates : undefined;
+    }),
+    [],
+  );
+  /** "A Rede" or "O Rede"; not set until a configuration was seen. */
+  private readonly fraseRede = ultimoValor<string | undefined>(
+    computed(() => {
+      const configuracao = this.configuracao();
+      return configuracao ? fraseDaRede(configuracao) : undefined;
+    }),
+    undefined,
+  );
   private avanco?: ReturnType<typeof setTimeout>;
   private inicioArrasto?: number;
 
-  ngOnInit(): void {
-    this.configuracao$ = this.store
-      .select(GrupoEmpresaState.configuracaoGrupoEmpresa)
-      .subscribe((configuracao) => {
-        if (!configuracao) return;
-        this.fraseRede = fraseDaRede(configuracao);
-        const templates = configuracao.templateIntroducao as TemplateIntroducao[] | undefined;
-        if (Array.isArray(templates)) this.templates = templates;
-      });
-  }
-
   ngOnDestroy(): void {
-    this.configuracao$?.unsubscribe();
     this.pararAvanco();
   }
 
   ionViewWillEnter(): void {
     void this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD).then((viuOnboarding) => {
       if (viuOnboarding !== true) return;
-      const usuario = this.store.selectSnapshot(AuthState.userData);
-      void this.router.navigateByUrl(usuario?.uuid ? '/main/home' : '/login', { replaceUrl: true });
+      void this.router.navigateByUrl(this.usuario()?.uuid ? '/main/home' : '/login', { replaceUrl: true });
     });
     this.popularTemplate();
     this.adicionarTemplates();
@@ -81,11 +81,11 @@ export class OnboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidLea
   }
 
   popularTemplate(): void {
-    this.textTemplate = textosPadrao(this.fraseRede);
+    this.textTemplate.set(textosPadrao(this.fraseRede()));
   }
 
   adicionarTemplates(): void {
-    this.textTemplate = aplicarTemplates(this.textTemplate, this.templates);
+    this.textTemplate.update((textos) => aplicarTemplates(textos, this.templates()));
   }
 
   textTitle(index: number): string {
@@ -106,21 +106,20 @@ export class OnboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidLea
   }
 
   next(): void {
-    this.irPara(this.slideNumber + 1);
+    this.irPara(this.slideNumber() + 1);
   }
 
   prev(): void {
-    this.irPara(this.slideNumber - 1);
+    this.irPara(this.slideNumber() - 1);
   }
 
   /** Runs when a change of slide begins: the last slide stops the automatic advance. */
   onSlideWillChange(): void {
-    this.lastSlide = this.slideNumber === ULTIMO_SLIDE;
+    this.lastSlide.set(this.slideNumber() === ULTIMO_SLIDE);
     this.pararAvanco();
-    if (!this.lastSlide) {
+    if (!this.lastSlide()) {
       this.avanco = setTimeout(() => this.next(), this.configSlide.autoplay.delay);
     }
-    this.cdr.markForCheck();
   }
 
   iniciarArrasto(event: PointerEvent): void {
@@ -140,14 +139,14 @@ export class OnboardPage implements OnInit, OnDestroy, ViewWillEnter, ViewDidLea
   }
 
   private irPara(index: number): void {
-    if (index < 0 || index > ULTIMO_SLIDE || index === this.slideNumber) return;
-    this.slideNumber = index;
+    if (index < 0 || index > ULTIMO_SLIDE || index === this.slideNumber()) return;
+    this.slideNumber.set(index);
     this.onSlideWillChange();
   }
 
   private textoDoSlide(campo: 'titulo' | 'descricao', index: number): string {
     if (!Number.isInteger(index) || index < 0 || index > ULTIMO_SLIDE) return '';
-    return this.textTemplate[`${campo}${index + 1}` as keyof TextTemplate];
+    return this.textTemplate()[`${campo}${index + 1}` as keyof TextTemplate];
   }
 
   private pararAvanco(): void {

@@ -1,15 +1,9 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { CabecalhoVoltarComponent, CampoComponent, CampoSenhaComponent } from '@app/shared/form';
 
 import { ResetPasswordCodeConfirmComponent } from './code-confirm/reset-password-code-confirm.component';
 import { RemakePasswordComponent } from './remake-password/remake-password.component';
@@ -25,16 +19,11 @@ import { VerifyEmailComponent } from './verify-email/verify-email.component';
     VerifyEmailComponent,
   ],
   imports: [
-    CommonModule,
-    FormsModule,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonToolbar,
+    CabecalhoVoltarComponent,
+    CampoComponent,
+    CampoSenhaComponent,
     ResetPasswordPageRoutingModule,
     TranslatePipe,
   ],

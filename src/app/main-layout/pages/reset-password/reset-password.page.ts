@@ -1,7 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, type EsqueceuSenhaPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from './reset-password-progress.service';
@@ -18,22 +20,28 @@ export class ResetPasswordPage {
   private readonly router = inject(Router);
   private readonly progresso = inject(ResetPasswordProgressService);
 
-  login: { email?: string } = {};
+  /** The address exactly as typed; absent until something was typed. */
+  readonly email = signal<string | null | undefined>(undefined);
+
+  /** One code request at a time: a second code would replace the first, which the e-mail brings. */
+  readonly resetPassword = umPorVez(() => this.pedirCodigo());
 
   toBack(): void {
     void this.router.navigateByUrl('/login');
   }
 
   /** Sends whatever was typed, exactly so: the server judges the address. */
-  async resetPassword(): Promise<void> {
-    const login = { ...this.login };
-    await this.progresso.iniciar(login);
+  private async pedirCodigo(): Promise<void> {
+    const email = this.email();
     // Nothing typed yet sends the empty object: the server answers for the missing address.
-    this.store.dispatch(
-      new AuthAction.EsqueceuSenha(login as EsqueceuSenhaPayload, (resposta?: unknown) => {
-        if (resposta) void this.router.navigateByUrl('/reset-password/code-confirm');
-        else void this.progresso.remover();
-      }),
+    const login = typeof email === 'string' ? { email } : {};
+    await this.progresso.iniciar(login);
+    const { respondeu, resposta } = await aguardarResposta(
+      this.store,
+      (callback) => new AuthAction.EsqueceuSenha(login as EsqueceuSenhaPayload, callback),
     );
+    if (!respondeu) return;
+    if (resposta) await this.router.navigateByUrl('/reset-password/code-confirm');
+    else await this.progresso.remover();
   }
 }

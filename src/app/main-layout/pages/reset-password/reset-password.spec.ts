@@ -1,185 +1,215 @@
-import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { type Type } from '@angular/core';
+import { of, throwError } from 'rxjs';
 
-import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { DEVICE_STORAGE_BACKEND } from '@app/providers/common/storage.service';
-import { AuthAction } from '@app/store';
-
+import { RespostaPendente, esperar, montarTelasConta, naTela } from '../telas-conta.testing';
 import { ResetPasswordCodeConfirmComponent } from './code-confirm/reset-password-code-confirm.component';
 import { RemakePasswordComponent } from './remake-password/remake-password.component';
+import { ResetPasswordModule } from './reset-password.module';
 import { ResetPasswordPage } from './reset-password.page';
 
-type Acao = { payload: Record<string, unknown>; callback?: (r?: unknown) => void };
+type Tela = ComponentFixture<unknown>;
 
-/** The three reset screens over one device storage, one store and one router. */
+/** The three reset screens over one device storage and the real store. */
 function criarFluxo() {
-  const dispositivo = new Map<string, string>();
-  const store = { dispatch: vi.fn() };
-  const router = { navigateByUrl: vi.fn(async () => true) };
-  const loader = { showToast: vi.fn(), showLoader: vi.fn(), hideLoader: vi.fn() };
-  const caixa = document.createElement('div');
-  caixa.innerHTML = '<input id="codeOne" />';
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: Store, useValue: store },
-      { provide: Router, useValue: router },
-      { provide: LoaderUtilsService, useValue: loader },
-      { provide: ElementRef, useValue: new ElementRef(caixa) },
-      {
-        provide: DEVICE_STORAGE_BACKEND,
-        useValue: {
-          get: async (key: string) => dispositivo.get(key) ?? null,
-          set: async (key: string, value: string) => void dispositivo.set(key, value),
-          remove: async (key: string) => void dispositivo.delete(key),
-        },
-      },
-    ],
-  });
-  const criar = <T>(tipo: new () => T) => TestBed.runInInjectionContext(() => new tipo());
-  const acoes = () => store.dispatch.mock.calls.map(([acao]) => acao as Acao);
-  /** Answers the last dispatched action as the store's handler would. */
-  const responder = async (resposta?: unknown) => {
-    acoes().at(-1)?.callback?.(resposta);
-    await new Promise((resolve) => setTimeout(resolve));
+  const t = montarTelasConta({ imports: [ResetPasswordModule] });
+  for (const metodo of ['esqueceuSenha', 'esqueceuSenhaValidaPin', 'esqueceuSenhaRedefinir'] as const) {
+    t.auth[metodo].mockReturnValue(of({ mensagem: 'ok' }));
+  }
+  const abrir = (tipo: Type<unknown>): Tela => {
+    const fixture = TestBed.createComponent(tipo);
+    fixture.detectChanges();
+    return fixture;
   };
-  const registro = () => JSON.parse(dispositivo.get('resetPassword') ?? 'null');
-  return {
-    email: criar(ResetPasswordPage),
-    codigo: criar(ResetPasswordCodeConfirmComponent),
-    senha: criar(RemakePasswordComponent),
-    store,
-    router,
-    loader,
-    dispositivo,
-    acoes,
-    responder,
-    registro,
+  const telas = {
+    email: abrir(ResetPasswordPage),
+    codigo: abrir(ResetPasswordCodeConfirmComponent),
+    senha: abrir(RemakePasswordComponent),
   };
+  const el = (tela: Tela, teste: string) => naTela(tela).el(teste) as HTMLElement;
+  const digitar = (tela: Tela, teste: string, texto: string) => naTela(tela).digitar(teste, texto);
+  const tocar = (tela: Tela, teste: string) => naTela(tela).tocar(teste);
+  const corpos = (metodo: 'esqueceuSenha' | 'esqueceuSenhaValidaPin' | 'esqueceuSenhaRedefinir') =>
+    t.auth[metodo].mock.calls.map(([corpo]) => JSON.stringify(corpo));
+  const registro = () => t.armazenamento.lido('resetPassword');
+  return { ...t, ...telas, el, digitar, tocar, corpos, registro };
 }
 
+const falha = (corpo: unknown) => throwError(() => new Error(JSON.stringify(corpo)));
+
 describe('password reset', () => {
-  it('walks the three steps with the exact bodies and keeps the record afterwards', async () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('walks the three steps with the exact bodies, every value as typed, and keeps the record afterwards', async () => {
     const f = criarFluxo();
-    f.email.login.email = ' Ana.Souza@Exemplo.com.br ';
-    await f.email.resetPassword();
+    await f.digitar(f.email, 'reset-email', ' Ana.Souza@Exemplo.com.br ');
+    await f.tocar(f.email, 'reset-enviar');
     expect(f.registro()).toEqual({ email: ' Ana.Souza@Exemplo.com.br ' });
-    expect(f.acoes()[0]).toBeInstanceOf(AuthAction.EsqueceuSenha);
-    expect(f.acoes()[0].payload).toEqual({ email: ' Ana.Souza@Exemplo.com.br ' });
-    await f.responder({ sucesso: true });
-    expect(f.router.navigateByUrl).toHaveBeenLastCalledWith('/reset-password/code-confirm');
+    expect(f.corpos('esqueceuSenha')).toEqual([JSON.stringify({ email: ' Ana.Souza@Exemplo.com.br ' })]);
+    expect(f.navegacoes).toEqual([['/reset-password/code-confirm', undefined]]);
 
-    f.codigo.codeOneChange('ab12');
-    await f.codigo.validCode();
-    expect(f.acoes()[1]).toBeInstanceOf(AuthAction.EsqueceuSenhaValidarPin);
-    expect(f.acoes()[1].payload).toEqual({ email: ' Ana.Souza@Exemplo.com.br ', pinCode: 'ab12' });
-    await f.responder({ sucesso: true });
-    expect(f.router.navigateByUrl).toHaveBeenLastCalledWith('/reset-password/remake-password');
+    await f.digitar(f.codigo, 'reset-codigo', 'ab12');
+    await f.tocar(f.codigo, 'reset-confirmar');
+    expect(f.corpos('esqueceuSenhaValidaPin')).toEqual([
+      JSON.stringify({ email: ' Ana.Souza@Exemplo.com.br ', pinCode: 'ab12' }),
+    ]);
+    expect(f.navegacoes.at(-1)).toEqual(['/reset-password/remake-password', undefined]);
 
-    f.senha.fieldsPassword = { novaSenha: ' Nova@1 ', confirmacaoNovaSenha: ' Nova@1 ' };
-    await f.senha.remakePassword();
-    expect(f.acoes()[2]).toBeInstanceOf(AuthAction.EsqueceuSenhaRedefinir);
-    expect(JSON.stringify(f.acoes()[2].payload)).toBe(
+    await f.digitar(f.senha, 'reset-nova-senha', ' Nova@1 ');
+    await f.digitar(f.senha, 'reset-repetir-senha', ' Nova@1 ');
+    await f.tocar(f.senha, 'reset-salvar');
+    expect(f.corpos('esqueceuSenhaRedefinir')).toEqual([
       JSON.stringify({
         novaSenha: ' Nova@1 ',
         confirmacaoNovaSenha: ' Nova@1 ',
         email: ' Ana.Souza@Exemplo.com.br ',
         pinCode: 'ab12',
       }),
-    );
-    await f.responder({ sucesso: true });
-    expect(f.loader.showToast).toHaveBeenCalledExactlyOnceWith('msg_senhaAlteradaComSucesso');
-    expect(f.router.navigateByUrl).toHaveBeenLastCalledWith('/login');
+    ]);
+    expect(f.toasts()).toEqual(['msg_senhaAlteradaComSucesso']);
+    expect(f.navegacoes.at(-1)).toEqual(['/login', undefined]);
     expect(f.registro()).toEqual({ email: ' Ana.Souza@Exemplo.com.br ' });
   });
 
   it('never writes the accepted code to device storage', async () => {
     const f = criarFluxo();
-    f.email.login.email = 'ana@exemplo.com.br';
-    await f.email.resetPassword();
-    await f.responder({});
-    f.codigo.codeOneChange('SEGR3D');
-    await f.codigo.validCode();
-    await f.responder({});
-    expect([...f.dispositivo.values()].join()).not.toContain('SEGR3D');
+    await f.digitar(f.email, 'reset-email', 'ana@exemplo.com.br');
+    await f.tocar(f.email, 'reset-enviar');
+    await f.digitar(f.codigo, 'reset-codigo', 'SEGR3D');
+    await f.tocar(f.codigo, 'reset-confirmar');
+    expect([...f.armazenamento.textos.values()].join()).not.toContain('SEGR3D');
+  });
+
+  it('the address field brings up the e-mail keyboard on an input that keeps blanks', () => {
+    const f = criarFluxo();
+    const campo = f.el(f.email, 'reset-email') as HTMLIonInputElement;
+    expect([campo.type, campo.inputmode]).toEqual(['text', 'email']);
+  });
+
+  describe('one request per tap', () => {
+    it.each([
+      ['"Enviar"', 'email', 'reset-enviar', 'esqueceuSenha'],
+      ['"Confirmar"', 'codigo', 'reset-confirmar', 'esqueceuSenhaValidaPin'],
+      ['"Reenviar código"', 'codigo', 'reset-reenviar', 'esqueceuSenha'],
+      ['"Salvar"', 'senha', 'reset-salvar', 'esqueceuSenhaRedefinir'],
+    ] as const)(
+      'a tap on %s while its request is under way sends nothing more',
+      async (_b, tela, botao, metodo) => {
+        const f = criarFluxo();
+        await f.digitar(f.email, 'reset-email', 'ana@exemplo.com.br');
+        await f.tocar(f.email, 'reset-enviar');
+        await f.digitar(f.codigo, 'reset-codigo', '123456');
+        await f.digitar(f.senha, 'reset-nova-senha', 'x');
+        await f.digitar(f.senha, 'reset-repetir-senha', 'x');
+        const antes = f.auth[metodo].mock.calls.length;
+        const resposta = new RespostaPendente<unknown>();
+        f.auth[metodo].mockReturnValue(resposta.pedido);
+
+        f.el(f[tela], botao).click();
+        f.el(f[tela], botao).click();
+        await f.tocar(f[tela], botao);
+        expect(f.auth[metodo].mock.calls.length - antes).toBe(1);
+        resposta.responder({ mensagem: 'ok' });
+        await esperar();
+        f.auth[metodo].mockReturnValue(of({ mensagem: 'ok' }));
+        await f.tocar(f[tela], botao);
+        expect(f.auth[metodo].mock.calls.length - antes).toBe(2);
+      },
+    );
   });
 
   describe('the e-mail step', () => {
-    it('sends the empty object before anything was typed', async () => {
+    it('sends the empty object before anything was typed, and the empty text once the field was emptied', async () => {
       const f = criarFluxo();
-      await f.email.resetPassword();
+      await f.tocar(f.email, 'reset-enviar');
       expect(f.registro()).toEqual({});
-      expect(f.acoes()[0].payload).toEqual({});
+      await f.digitar(f.email, 'reset-email', 'a');
+      await f.digitar(f.email, 'reset-email', '');
+      await f.tocar(f.email, 'reset-enviar');
+      expect(f.corpos('esqueceuSenha')).toEqual(['{}', '{"email":""}']);
     });
 
-    it('removes the record when the request fails and stays', async () => {
+    it("removes the record when the request fails, shows the server's first reason and stays", async () => {
       const f = criarFluxo();
-      f.email.login.email = 'nao.existe@exemplo.com.br';
-      await f.email.resetPassword();
-      await f.responder(undefined);
-      expect(f.dispositivo.has('resetPassword')).toBe(false);
-      expect(f.router.navigateByUrl).not.toHaveBeenCalled();
-      expect(f.email.login.email).toBe('nao.existe@exemplo.com.br');
+      f.auth.esqueceuSenha.mockReturnValue(falha({ erros: ['E-mail não cadastrado.', 'outro'] }));
+      await f.digitar(f.email, 'reset-email', 'nao.existe@exemplo.com.br');
+      await f.tocar(f.email, 'reset-enviar');
+      expect(f.armazenamento.textos.has('resetPassword')).toBe(false);
+      expect(f.toasts()).toEqual([['E-mail não cadastrado.', 'outro']]);
+      expect(f.navegacoes).toEqual([]);
+      expect((f.el(f.email, 'reset-email') as HTMLIonInputElement).value).toBe('nao.existe@exemplo.com.br');
+    });
+
+    it('keeps the record and stays without a message on an empty answer', async () => {
+      const f = criarFluxo();
+      f.auth.esqueceuSenha.mockReturnValue(of(null));
+      await f.digitar(f.email, 'reset-email', 'ana@exemplo.com.br');
+      await f.tocar(f.email, 'reset-enviar');
+      expect(f.registro()).toEqual({ email: 'ana@exemplo.com.br' });
+      expect(f.navegacoes).toEqual([]);
+      expect(f.toasts()).toEqual([]);
     });
 
     it('starts a new record without the earlier code', async () => {
       const f = criarFluxo();
-      f.email.login.email = 'ana@exemplo.com.br';
-      await f.email.resetPassword();
-      f.codigo.codeOneChange('1234');
-      await f.codigo.validCode();
-      await f.responder({});
-      f.email.login.email = 'bruno@exemplo.com.br';
-      await f.email.resetPassword();
-      f.senha.fieldsPassword = { novaSenha: 'x', confirmacaoNovaSenha: 'x' };
-      await f.senha.remakePassword();
-      expect(f.acoes().at(-1)?.payload).toEqual({
-        novaSenha: 'x',
-        confirmacaoNovaSenha: 'x',
-        email: 'bruno@exemplo.com.br',
-      });
+      await f.digitar(f.email, 'reset-email', 'ana@exemplo.com.br');
+      await f.tocar(f.email, 'reset-enviar');
+      await f.digitar(f.codigo, 'reset-codigo', '1234');
+      await f.tocar(f.codigo, 'reset-confirmar');
+      await f.digitar(f.email, 'reset-email', 'bruno@exemplo.com.br');
+      await f.tocar(f.email, 'reset-enviar');
+      await f.digitar(f.senha, 'reset-nova-senha', 'x');
+      await f.digitar(f.senha, 'reset-repetir-senha', 'x');
+      await f.tocar(f.senha, 'reset-salvar');
+      expect(f.corpos('esqueceuSenhaRedefinir').at(-1)).toBe(
+        JSON.stringify({ novaSenha: 'x', confirmacaoNovaSenha: 'x', email: 'bruno@exemplo.com.br' }),
+      );
     });
   });
 
   describe('the code step', () => {
     it('asks for the code when the box is empty and sends nothing', async () => {
       const f = criarFluxo();
-      await f.codigo.validCode();
-      expect(f.loader.showToast).toHaveBeenCalledExactlyOnceWith('msg_codigoEnviadoPorEmail');
-      expect(f.store.dispatch).not.toHaveBeenCalled();
+      await f.tocar(f.codigo, 'reset-confirmar');
+      expect(f.toasts()).toEqual(['msg_codigoEnviadoPorEmail']);
+      expect(f.auth.esqueceuSenhaValidaPin).not.toHaveBeenCalled();
     });
 
     it('stays unchanged when the code is refused', async () => {
       const f = criarFluxo();
-      await f.email.resetPassword();
-      f.codigo.codeOneChange('9');
-      await f.codigo.validCode();
-      await f.responder(undefined);
-      expect(f.router.navigateByUrl).not.toHaveBeenCalled();
+      await f.tocar(f.email, 'reset-enviar');
+      f.auth.esqueceuSenhaValidaPin.mockReturnValue(falha({ mensagem: 'Código inválido.' }));
+      await f.digitar(f.codigo, 'reset-codigo', '9');
+      await f.tocar(f.codigo, 'reset-confirmar');
+      expect(f.navegacoes).toEqual([['/reset-password/code-confirm', undefined]]);
+      expect(f.toasts()).toEqual(['msg_naoFoiPossivelRedefinirCodigo']);
       expect(f.registro()).toEqual({});
     });
 
     it('resends to the recorded address each time, with its toast on every answer', async () => {
       const f = criarFluxo();
-      f.email.login.email = 'ana@exemplo.com.br';
-      await f.email.resetPassword();
-      for (let vez = 0; vez < 2; vez++) {
-        await f.codigo.reenviarPinCode();
-        expect(f.acoes().at(-1)?.payload).toEqual({ email: 'ana@exemplo.com.br' });
-        await f.responder({});
-      }
-      expect(f.loader.showToast).toHaveBeenCalledTimes(2);
-      expect(f.loader.showToast).toHaveBeenCalledWith('msg_codigoReenviado');
+      await f.digitar(f.email, 'reset-email', 'ana@exemplo.com.br');
+      await f.tocar(f.email, 'reset-enviar');
+      await f.tocar(f.codigo, 'reset-reenviar');
+      await f.tocar(f.codigo, 'reset-reenviar');
+      expect(f.corpos('esqueceuSenha')).toEqual(
+        Array(3).fill(JSON.stringify({ email: 'ana@exemplo.com.br' })),
+      );
+      expect(f.toasts()).toEqual(['msg_codigoReenviado', 'msg_codigoReenviado']);
     });
 
     it('goes back to the e-mail step when no reset is under way', async () => {
       const f = criarFluxo();
-      f.codigo.codeOneChange('1234');
-      await f.codigo.validCode();
-      await f.codigo.reenviarPinCode();
-      expect(f.store.dispatch).not.toHaveBeenCalled();
-      expect(f.router.navigateByUrl).toHaveBeenCalledWith('/reset-password');
+      await f.digitar(f.codigo, 'reset-codigo', '1234');
+      await f.tocar(f.codigo, 'reset-confirmar');
+      await f.tocar(f.codigo, 'reset-reenviar');
+      expect(f.auth.esqueceuSenhaValidaPin).not.toHaveBeenCalled();
+      expect(f.auth.esqueceuSenha).not.toHaveBeenCalled();
+      expect(f.navegacoes).toEqual([
+        ['/reset-password', undefined],
+        ['/reset-password', undefined],
+      ]);
     });
   });
 
@@ -191,20 +221,33 @@ describe('password reset', () => {
       ['a trailing blank', 'Nova@1', 'Nova@1 ', 'msg_senhaInformadaIguais'],
     ])('refuses %s and sends nothing', async (_caso, novaSenha, confirmacaoNovaSenha, chave) => {
       const f = criarFluxo();
-      f.senha.fieldsPassword = { novaSenha, confirmacaoNovaSenha };
-      await f.senha.remakePassword();
-      expect(f.loader.showToast).toHaveBeenCalledExactlyOnceWith(chave);
-      expect(f.store.dispatch).not.toHaveBeenCalled();
+      await f.digitar(f.senha, 'reset-nova-senha', novaSenha);
+      await f.digitar(f.senha, 'reset-repetir-senha', confirmacaoNovaSenha);
+      await f.tocar(f.senha, 'reset-salvar');
+      expect(f.toasts()).toEqual([chave]);
+      expect(f.auth.esqueceuSenhaRedefinir).not.toHaveBeenCalled();
+    });
+
+    it('hides each password until its own eye is tapped', () => {
+      const f = criarFluxo();
+      const tipo = (teste: string) => (f.el(f.senha, teste) as HTMLIonInputElement).type;
+      f.el(f.senha, 'reset-repetir-senha-mostrar').click();
+      f.senha.detectChanges();
+      expect([tipo('reset-nova-senha'), tipo('reset-repetir-senha')]).toEqual(['password', 'text']);
     });
 
     it('sends the two fields alone without a record, and stays as typed on failure', async () => {
       const f = criarFluxo();
-      f.senha.fieldsPassword = { novaSenha: '1', confirmacaoNovaSenha: '1' };
-      await f.senha.remakePassword();
-      expect(f.acoes()[0].payload).toEqual({ novaSenha: '1', confirmacaoNovaSenha: '1' });
-      await f.responder(undefined);
-      expect(f.router.navigateByUrl).not.toHaveBeenCalled();
-      expect(f.senha.fieldsPassword).toEqual({ novaSenha: '1', confirmacaoNovaSenha: '1' });
+      f.auth.esqueceuSenhaRedefinir.mockReturnValue(falha({}));
+      await f.digitar(f.senha, 'reset-nova-senha', '1');
+      await f.digitar(f.senha, 'reset-repetir-senha', '1');
+      await f.tocar(f.senha, 'reset-salvar');
+      expect(f.corpos('esqueceuSenhaRedefinir')).toEqual([
+        JSON.stringify({ novaSenha: '1', confirmacaoNovaSenha: '1' }),
+      ]);
+      expect(f.toasts()).toEqual(['msg_naoFoiPossivelRedefinirSenha']);
+      expect(f.navegacoes).toEqual([]);
+      expect((f.el(f.senha, 'reset-nova-senha') as HTMLIonInputElement).value).toBe('1');
     });
   });
 });

@@ -1,7 +1,10 @@
-import { ChangeDetectorRef, inject } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
+import { select } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
+import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 import { UtilTexto } from '@app/utils/util-texto';
 
@@ -12,6 +15,7 @@ import {
   novoFormCadastro,
   removeCaracteres,
   type ConfiguracaoCadastro,
+  type FormCadastro,
 } from './singup-form';
 import {
   notas,
@@ -24,7 +28,6 @@ import {
 
 /** The sign-up page's fields: what each input stores, the notes under them and the step checks. */
 export abstract class SingupCampos {
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
@@ -33,94 +36,94 @@ export abstract class SingupCampos {
   readonly mascara = MASCARA;
   readonly paises = PAISES;
 
-  /** Until a configuration arrives every switch reads as off. */
-  grupoEmpresa: ConfiguracaoCadastro = {};
-  enumPaisCodigoTelefone = BRASIL;
+  /** The last configuration the store held; until one arrives every switch reads as off. */
+  readonly grupoEmpresa = ultimoValor<ConfiguracaoCadastro>(
+    select(GrupoEmpresaState.configuracaoGrupoEmpresa),
+    {},
+  );
+  readonly enumPaisCodigoTelefone = signal(BRASIL);
   /** No country is pre-selected in the list until the user picks one. */
-  paisEscolhido = false;
-  showPwd = false;
-  telefoneValido = '';
-  cpfValido = '';
-  nomeValido = '';
-  emailValido = '';
-  senhaValido = '';
-  form = novoFormCadastro();
+  readonly paisEscolhido = signal(false);
+  readonly telefoneValido = signal('');
+  readonly cpfValido = signal('');
+  readonly nomeValido = signal('');
+  readonly emailValido = signal('');
+  readonly senhaValido = signal('');
+  readonly form = signal(novoFormCadastro());
 
-  get temPaises(): boolean {
-    return !!this.grupoEmpresa.possuiTelefoneInternacional;
-  }
+  readonly temPaises = computed(() => !!this.grupoEmpresa().possuiTelefoneInternacional);
+  readonly isBrasil = computed(() => this.enumPaisCodigoTelefone() === BRASIL);
 
-  get isBrasil(): boolean {
-    return this.enumPaisCodigoTelefone === BRASIL;
-  }
-
-  private get validadores(): ValidadoresCadastro {
-    return {
-      isTelefoneValido: (telefone) => this.validador.isTelefoneValido(telefone),
-      isNotBlank: (texto) => this.utilTexto.isNotBlank(texto),
-    };
-  }
-
-  showPassword(): void {
-    this.showPwd = !this.showPwd;
-  }
+  private readonly validadores: ValidadoresCadastro = {
+    isTelefoneValido: (telefone) => this.validador.isTelefoneValido(telefone),
+    isNotBlank: (texto) => this.utilTexto.isNotBlank(texto),
+  };
 
   adicionarCodigo(pais: string): void {
-    this.form.pessoa.enumPaisCodigoTelefone = pais;
-    this.enumPaisCodigoTelefone = pais;
-    this.paisEscolhido = true;
+    this.alterar((form) => (form.pessoa.enumPaisCodigoTelefone = pais));
+    this.enumPaisCodigoTelefone.set(pais);
+    this.paisEscolhido.set(true);
   }
 
   telefoneChange(valor: string | null | undefined): void {
-    this.form.pessoa.telefone = (valor ?? '').trim();
+    this.alterar((form) => (form.pessoa.telefone = (valor ?? '').trim()));
   }
 
   cpfChange(valor: string | null | undefined): void {
-    this.form.pessoa.cpf = valor ?? '';
+    this.alterar((form) => (form.pessoa.cpf = valor ?? ''));
   }
 
   nomeChange(valor: string | null | undefined): void {
-    this.form.pessoa.nome = valor ?? '';
+    this.alterar((form) => (form.pessoa.nome = valor ?? ''));
   }
 
   emailChange(valor: string | null | undefined): void {
-    this.form.email = (valor ?? '').trim().toLowerCase();
+    this.alterar((form) => (form.email = (valor ?? '').trim().toLowerCase()));
   }
 
   senhaChange(valor: string | null | undefined): void {
-    this.form.senha = (valor ?? '').trim();
+    this.alterar((form) => (form.senha = (valor ?? '').trim()));
   }
 
   placaChange(valor: string | null | undefined): void {
-    this.form.placa = (valor ?? '').trim();
+    this.alterar((form) => (form.placa = (valor ?? '').trim()));
   }
 
   modeloChange(valor: string | null | undefined): void {
-    this.form.modelo = (valor ?? '').trim();
+    this.alterar((form) => (form.modelo = (valor ?? '').trim()));
+  }
+
+  codigoChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.codigoCadastro = valor ?? ''));
+  }
+
+  /** Street, number and district are stored as typed. */
+  enderecoChange(campo: 'logradouro' | 'numero' | 'bairro', valor: string | null | undefined): void {
+    this.alterar((form) => (form.pessoa.endereco[campo] = valor ?? ''));
   }
 
   termoChange(aceito: boolean): void {
-    this.form.aceitaTermoDeUso = aceito;
+    this.alterar((form) => (form.aceitaTermoDeUso = aceito));
   }
 
   verificaTelefone(): void {
-    this.telefoneValido = this.texto(notas.telefone(this.form, this.validadores));
+    this.telefoneValido.set(this.texto(this.alterar((form) => notas.telefone(form, this.validadores))));
   }
 
   verificaCPF(): void {
-    this.cpfValido = notas.cpf(this.form, this.grupoEmpresa);
+    this.cpfValido.set(notas.cpf(this.form(), this.grupoEmpresa()));
   }
 
   verificaNome(): void {
-    this.nomeValido = this.texto(notas.nome(this.form));
+    this.nomeValido.set(this.texto(notas.nome(this.form())));
   }
 
   verificaEmail(): void {
-    this.emailValido = this.texto(notas.email(this.form));
+    this.emailValido.set(this.texto(notas.email(this.form())));
   }
 
   verificaSenha(): void {
-    this.senhaValido = this.texto(notas.senha(this.form));
+    this.senhaValido.set(this.texto(this.alterar((form) => notas.senha(form))));
   }
 
   validarEmail(email: string): boolean {
@@ -128,7 +131,7 @@ export abstract class SingupCampos {
   }
 
   isTelefoneValido(telefone: string): boolean {
-    return !regrasBrasileiras(this.form, this.grupoEmpresa) || this.validador.isTelefoneValido(telefone);
+    return !regrasBrasileiras(this.form(), this.grupoEmpresa()) || this.validador.isTelefoneValido(telefone);
   }
 
   removeCaracteres(texto: string): string {
@@ -136,16 +139,28 @@ export abstract class SingupCampos {
   }
 
   validDadosPessoais(): boolean {
-    return this.aceita(validarDadosPessoais(this.form, this.grupoEmpresa, this.validadores));
+    return this.aceita(
+      this.alterar((form) => validarDadosPessoais(form, this.grupoEmpresa(), this.validadores)),
+    );
   }
 
   validEndereco(): boolean {
-    return this.aceita(validarEndereco(this.form, this.grupoEmpresa));
+    return this.aceita(this.alterar((form) => validarEndereco(form, this.grupoEmpresa())));
+  }
+
+  /**
+   * Changes a copy of the form and puts it in place: the checks and notes store trimmed values
+   * back, and a screen that reads the form sees every change.
+   */
+  protected alterar<R>(mudar: (form: FormCadastro) => R): R {
+    const form = structuredClone(this.form());
+    const resultado = mudar(form);
+    this.form.set(form);
+    return resultado;
   }
 
   /** Shows the first failed rule's message; the step then sends nothing. */
   private aceita(mensagem: string | null): boolean {
-    this.cdr.markForCheck();
     if (!mensagem) return true;
     void this.loader.showToast(mensagem);
     return false;

@@ -1,46 +1,34 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, type Params } from '@angular/router';
-import { BehaviorSubject, map } from 'rxjs';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { type Params } from '@angular/router';
+import { of, throwError } from 'rxjs';
 
-import { ExternalLinkService } from '@app/providers/common/external-link.service';
+import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
-import { AuthAction, CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
+import { CadastrarAction } from '@app/store';
 
+import { RespostaPendente, esperar, type abrirTela, type TelasConta } from '../telas-conta.testing';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
-import { SingupComponentPage } from './singup-component.page';
-import type { ConfiguracaoCadastro } from './singup-form';
-import { esperar, provedoresDeTeste, type Dubles } from './singup.testing';
+import { type SingupComponentPage } from './singup-component.page';
+import { abrirCadastro } from './singup-page.testing';
 
-type Acao = { datas?: unknown; payload?: unknown; step?: unknown; callback?: (r?: unknown) => void };
+const CONTA = { uuid: 'u-1', email: 'carla@exemplo.com.br', senha: 'do-servidor', pessoa: {} };
 
 describe('SingupComponentPage', () => {
-  let dubles: Dubles;
-  let params: BehaviorSubject<Params>;
-  let links: string[];
+  let t: TelasConta;
+  let fixture: ComponentFixture<SingupComponentPage>;
+  let page: SingupComponentPage;
+  let tela: Awaited<ReturnType<typeof abrirTela<SingupComponentPage>>>;
 
-  function criar(config?: ConfiguracaoCadastro, query: Params = {}): SingupComponentPage {
-    const teste = provedoresDeTeste();
-    dubles = teste.dubles;
-    params = new BehaviorSubject(query);
-    links = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...teste.providers,
-        {
-          provide: ActivatedRoute,
-          useValue: { queryParamMap: params.pipe(map((p) => convertToParamMap(p))) },
-        },
-        { provide: ExternalLinkService, useValue: { abrirLink: async (url: string) => links.push(url) } },
-      ],
-    });
-    dubles.loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, config);
-    const page = TestBed.runInInjectionContext(() => new SingupComponentPage());
-    page.ngOnInit();
-    return page;
+  async function criar(config?: ConfiguracaoGrupoEmpresa, query: Params = {}): Promise<void> {
+    ({ t, tela, fixture, page } = await abrirCadastro(config, query));
   }
 
-  function preencherPassoUm(page: SingupComponentPage): void {
+  const el = (teste: string) => tela.el(teste);
+  const tocar = (teste: string) => tela.tocar(teste);
+  const passoVisivel = () => ['step-1', 'step-2', 'step-3'].filter((passo) => el(passo));
+
+  function preencherPassoUm(): void {
     page.cpfChange('529.982.247-25');
     page.nomeChange('Carla Mendes');
     page.emailChange(' Carla@Exemplo.com.br ');
@@ -50,229 +38,246 @@ describe('SingupComponentPage', () => {
   }
 
   /** The server accepts the validations and creates the account with this answer. */
-  function servidorAceita(conta: Record<string, unknown>): void {
-    dubles.loja.responder(CadastrarAction.ValidarCadastroPrimeiroPasso, (a: Acao) => a.callback?.({}));
-    dubles.loja.responder(CadastrarAction.CadastrarCliente, (a: Acao) => a.callback?.(conta));
+  function servidorAceita(conta: Record<string, unknown> = CONTA): void {
+    t.cadastrar.validarCadastroPrimeiroPasso.mockReturnValue(of({}));
+    t.cadastrar.cadastrar.mockReturnValue(of(conta));
   }
 
-  const conta = { uuid: 'u-1', email: 'carla@exemplo.com.br', senha: 'do-servidor', pessoa: {} };
-
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
 
   describe('step flow', () => {
     it('without an address step validates once, creates the account and shows the confirmation step', async () => {
-      const page = criar({ confirmarEmail: true });
-      servidorAceita(conta);
-      preencherPassoUm(page);
-      page.next();
-      await esperar();
+      await criar({ confirmarEmail: true });
+      servidorAceita();
+      preencherPassoUm();
+      await tocar('proximo');
 
-      expect(dubles.loja.de(CadastrarAction.ValidarCadastroPrimeiroPasso)).toHaveLength(1);
-      expect(dubles.loja.de<Acao>(CadastrarAction.CadastrarCliente)[0].datas).toMatchObject({
+      expect(t.cadastrar.validarCadastroPrimeiroPasso).toHaveBeenCalledTimes(1);
+      expect(t.cadastrar.cadastrar.mock.calls[0][0]).toMatchObject({
         email: 'carla@exemplo.com.br',
         senha: 'segredo1',
       });
-      expect(page.step).toBe(3);
-      expect(dubles.loja.de<Acao>(CadastrarAction.StepPaginacao).map((a) => a.step)).toContainEqual({
-        step: 3,
-      });
+      expect(passoVisivel()).toEqual(['step-3']);
+      expect(el('opcao-email')).not.toBeNull();
+      expect(el('opcao-sms')).toBeNull();
     });
 
     it('with an address step shows step 2 and validates again with the address before creating', async () => {
-      const page = criar({ temEndereco: true, confirmarEmail: true });
-      servidorAceita(conta);
-      preencherPassoUm(page);
-      page.next();
-      await esperar();
-      expect(page.step).toBe(2);
-      expect(dubles.loja.de(CadastrarAction.CadastrarCliente)).toHaveLength(0);
+      await criar({ temEndereco: true, confirmarEmail: true });
+      servidorAceita();
+      preencherPassoUm();
+      await tocar('proximo');
+      expect(passoVisivel()).toEqual(['step-2']);
+      expect(t.cadastrar.cadastrar).not.toHaveBeenCalled();
 
-      page.next();
-      await esperar();
-      const validacoes = dubles.loja.de<Acao>(CadastrarAction.ValidarCadastroPrimeiroPasso);
+      await tocar('proximo');
+      const validacoes = t.cadastrar.validarCadastroPrimeiroPasso.mock.calls.map(([corpo]) => corpo);
       expect(validacoes).toHaveLength(2);
-      expect(validacoes[1].datas).toHaveProperty('pessoa.endereco');
-      expect(dubles.loja.de(CadastrarAction.CadastrarCliente)).toHaveLength(1);
+      expect(validacoes[1]).toHaveProperty('pessoa.endereco');
+      expect(t.cadastrar.cadastrar).toHaveBeenCalledTimes(1);
+      expect(passoVisivel()).toEqual(['step-3']);
     });
 
-    it('stays on the step and sends nothing when a check fails', () => {
-      const page = criar({});
-      preencherPassoUm(page);
+    it('stays on the step and sends nothing when a check fails', async () => {
+      await criar({});
+      preencherPassoUm();
       page.termoChange(false);
-      page.next();
-      expect(dubles.toasts).toEqual(['msg_aceiteTermoUso']);
-      expect(dubles.loja.despachadas).toHaveLength(0);
+      await tocar('proximo');
+      expect(t.toasts()).toEqual(['msg_aceiteTermoUso']);
+      expect(t.cadastrar.validarCadastroPrimeiroPasso).not.toHaveBeenCalled();
     });
 
     it('stays on the step when the server refuses the validation', async () => {
-      const page = criar({ temEndereco: true });
-      dubles.loja.responder(CadastrarAction.ValidarCadastroPrimeiroPasso, (a: Acao) => a.callback?.('error'));
-      preencherPassoUm(page);
-      page.next();
-      await esperar();
-      expect(page.step).toBe(1);
-      expect(dubles.loja.de(CadastrarAction.CadastrarCliente)).toHaveLength(0);
+      await criar({ temEndereco: true });
+      t.cadastrar.validarCadastroPrimeiroPasso.mockReturnValue(
+        throwError(() => new Error(JSON.stringify({ erros: ['CPF já cadastrado.'] }))),
+      );
+      preencherPassoUm();
+      await tocar('proximo');
+      expect(passoVisivel()).toEqual(['step-1']);
+      expect(t.cadastrar.cadastrar).not.toHaveBeenCalled();
+      expect(t.toasts()).toEqual([['CPF já cadastrado.']]);
     });
 
-    it('going back from step 2 groups an eleven-digit CPF and keeps the values', () => {
-      const page = criar({ temEndereco: true });
-      page.step = 2;
+    it('going back from step 2 groups an eleven-digit CPF and keeps the values', async () => {
+      await criar({ temEndereco: true });
+      servidorAceita();
+      preencherPassoUm();
+      await tocar('proximo');
       page.cpfChange('52998224725');
-      page.prev();
-      expect(page.step).toBe(1);
-      expect(page.form.pessoa.cpf).toBe('529.982.247-25');
+      await tocar('voltar');
+      expect(passoVisivel()).toEqual(['step-1']);
+      expect(page.form().pessoa.cpf).toBe('529.982.247-25');
+      expect(page.form().pessoa.nome).toBe('Carla Mendes');
+    });
+  });
+
+  describe('one request per tap on "Próximo"', () => {
+    it('two quick taps send one validation', async () => {
+      await criar({ temEndereco: true });
+      const validacao = new RespostaPendente<unknown>();
+      t.cadastrar.validarCadastroPrimeiroPasso.mockReturnValue(validacao.pedido);
+      preencherPassoUm();
+      el('proximo')?.click();
+      el('proximo')?.click();
+      await esperar();
+      expect(t.cadastrar.validarCadastroPrimeiroPasso).toHaveBeenCalledTimes(1);
+      validacao.responder({});
+      await esperar();
+      fixture.detectChanges();
+      expect(passoVisivel()).toEqual(['step-2']);
+    });
+
+    it('taps while the account is being created create it once, and a tap after a refusal tries again', async () => {
+      await criar({ confirmarEmail: true });
+      const criacao = new RespostaPendente<unknown>();
+      t.cadastrar.validarCadastroPrimeiroPasso.mockReturnValue(of({}));
+      t.cadastrar.cadastrar.mockReturnValue(criacao.pedido);
+      preencherPassoUm();
+      for (let vez = 0; vez < 3; vez++) await tocar('proximo');
+      expect(t.cadastrar.validarCadastroPrimeiroPasso).toHaveBeenCalledTimes(1);
+      expect(t.cadastrar.cadastrar).toHaveBeenCalledTimes(1);
+
+      criacao.falhar({ erros: ['Já existe um cadastro com este CPF.'] });
+      await esperar();
+      t.cadastrar.cadastrar.mockReturnValue(of(CONTA));
+      await tocar('proximo');
+      expect(t.cadastrar.cadastrar).toHaveBeenCalledTimes(2);
+      expect(passoVisivel()).toEqual(['step-3']);
     });
   });
 
   describe('keeping the created account', () => {
     it('stores the account without its password and the password only in the secure storage', async () => {
-      const page = criar({ confirmarEmail: true });
-      servidorAceita(conta);
-      preencherPassoUm(page);
-      page.next();
-      await esperar();
+      await criar({ confirmarEmail: true });
+      servidorAceita();
+      preencherPassoUm();
+      await tocar('proximo');
 
-      const temp = dubles.armazenamento.lido('tempSession');
-      expect(temp).toEqual({ uuid: 'u-1', email: 'carla@exemplo.com.br', pessoa: {} });
-      for (const texto of dubles.armazenamento.textos.values()) expect(texto).not.toContain('segredo1');
-      for (const texto of dubles.armazenamento.textos.values()) expect(texto).not.toContain('do-servidor');
+      expect(t.armazenamento.lido('tempSession')).toEqual({
+        uuid: 'u-1',
+        email: 'carla@exemplo.com.br',
+        pessoa: {},
+      });
+      for (const texto of t.armazenamento.textos.values()) {
+        expect(texto).not.toContain('segredo1');
+        expect(texto).not.toContain('do-servidor');
+      }
       expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBe('do-servidor');
     });
 
     it('opens the success screen at once when the network asks for no confirmation', async () => {
-      const page = criar({});
-      servidorAceita(conta);
-      preencherPassoUm(page);
-      page.next();
-      await esperar();
-      expect(dubles.modais.map((m) => m.component)).toEqual([ConfirmSingupComponent]);
-      expect(page.step).toBe(1);
+      await criar({});
+      servidorAceita();
+      preencherPassoUm();
+      await tocar('proximo');
+      expect(t.modais).toEqual([ConfirmSingupComponent]);
+      expect(passoVisivel()).toEqual(['step-1']);
     });
   });
 
   describe('the confirmation choice', () => {
+    const noPasso3 = (config: ConfiguracaoGrupoEmpresa, query: Params = { status: 'confirmacao' }) =>
+      criar(config, query);
+
     it.each([
-      [1, 'EMAIL'],
-      [2, 'TELEFONE'],
-    ])('kind %i asks for a PIN by %s, then stores the kind and opens the PIN page', async (tipo, canal) => {
-      const page = criar({ confirmarEmail: true, confirmarTelefone: true });
-      dubles.loja.definir(CadastrarState.cadastroCliente, { uuid: 'do-cadastro' });
-      dubles.loja.responder(CadastrarAction.EnviarSMSOuEmailComPinCode, (a: Acao) => a.callback?.({ ok: 1 }));
-      await page.openModalCodeConfirm(tipo);
-      await esperar();
-
-      expect(dubles.loja.de<Acao>(CadastrarAction.EnviarSMSOuEmailComPinCode)[0].payload).toEqual({
-        tipoConfirmacao: canal,
-        uuidUsuario: 'do-cadastro',
-      });
-      expect(dubles.armazenamento.lido('tipoConfirmacao')).toBe(tipo);
-      expect(dubles.loja.de<Acao>(CadastrarAction.StepPaginacao).at(-1)?.step).toEqual({ step: 3 });
-      expect(dubles.navegacoes).toEqual([['/singup/code-confirm-singup', undefined]]);
-    });
-
-    it.each<[string, Params, unknown, unknown, string | undefined]>([
-      [
-        'the query parameter first',
-        { status: 'confirmacao', uuid: 'da-url' },
-        { uuid: 'do-cadastro' },
-        { uuid: 't' },
-        'da-url',
-      ],
-      ['then the created account', {}, { uuid: 'do-cadastro' }, { uuid: 't' }, 'do-cadastro'],
-      ['then tempSession', {}, undefined, { uuid: 'da-temp' }, 'da-temp'],
-      ['nothing without any', {}, undefined, undefined, undefined],
-    ])('takes the account identifier from %s', async (_caso, query, cadastro, temp, esperado) => {
-      const page = criar({ confirmarEmail: true }, query);
-      dubles.loja.definir(CadastrarState.cadastroCliente, cadastro);
-      if (temp) dubles.armazenamento.textos.set('tempSession', JSON.stringify(temp));
-      await page.openModalCodeConfirm(1);
-      const pedidos = dubles.loja.de<Acao>(CadastrarAction.EnviarSMSOuEmailComPinCode);
-      expect(pedidos.map((p) => (p.payload as { uuidUsuario: string }).uuidUsuario)).toEqual(
-        esperado ? [esperado] : [],
+      ['opcao-email', 1, 'EMAIL'],
+      ['opcao-sms', 2, 'TELEFONE'],
+    ])('%s asks for a PIN by %s, then stores the kind and opens the PIN page', async (opcao, tipo, canal) => {
+      await noPasso3(
+        { confirmarEmail: true, confirmarTelefone: true },
+        { status: 'confirmacao', uuid: 'u-9' },
       );
+      t.cadastrar.EnviarSMSOuEmailComPinCode.mockReturnValue(of({ ok: 1 }));
+      await tocar(opcao);
+
+      expect(t.cadastrar.EnviarSMSOuEmailComPinCode.mock.calls).toEqual([
+        [{ tipoConfirmacao: canal, uuidUsuario: 'u-9' }],
+      ]);
+      expect(t.armazenamento.lido('tipoConfirmacao')).toBe(tipo);
+      expect(t.store.snapshot().stepPaginacao.stepPaginacao).toBe(3);
+      expect(t.navegacoes).toEqual([['/singup/code-confirm-singup', undefined]]);
     });
 
-    it('sends a new request on every tap and neither stores nor navigates when it fails', async () => {
-      const page = criar({ confirmarEmail: true }, { uuid: 'u-1' });
-      await page.openModalCodeConfirm(1);
-      await page.openModalCodeConfirm(1);
-      expect(dubles.loja.de(CadastrarAction.EnviarSMSOuEmailComPinCode)).toHaveLength(2);
-      expect(dubles.armazenamento.textos.has('tipoConfirmacao')).toBe(false);
-      expect(dubles.navegacoes).toEqual([]);
+    it.each<[string, Params, boolean, unknown, string | undefined]>([
+      ['the query parameter first', { status: 'confirmacao', uuid: 'da-url' }, true, { uuid: 't' }, 'da-url'],
+      ['then the created account', { status: 'confirmacao' }, true, { uuid: 't' }, 'do-cadastro'],
+      ['then tempSession', { status: 'confirmacao' }, false, { uuid: 'da-temp' }, 'da-temp'],
+      ['nothing without any', { status: 'confirmacao' }, false, undefined, undefined],
+    ])('takes the account identifier from %s', async (_caso, query, criado, temp, esperado) => {
+      await noPasso3({ confirmarEmail: true }, query);
+      if (criado)
+        t.store.reset({ ...t.store.snapshot(), stepPaginacao: { cadastroCliente: { uuid: 'do-cadastro' } } });
+      if (temp) t.armazenamento.textos.set('tempSession', JSON.stringify(temp));
+      await tocar('opcao-email');
+      const pedidos = t.cadastrar.EnviarSMSOuEmailComPinCode.mock.calls.map(([p]) => p.uuidUsuario);
+      expect(pedidos).toEqual(esperado ? [esperado] : []);
     });
 
-    it('opens the CPF modal for kind 3 and sends nothing itself', async () => {
-      const page = criar({ confirmarCpf: true });
-      await page.openModalCodeConfirm(3);
-      expect(dubles.modais.map((m) => m.component)).toEqual([CpfConfirmSingupModalComponent]);
-      expect(dubles.loja.despachadas).toHaveLength(0);
+    it('ignores a tap while the PIN request is under way, sends again after it failed, and stays', async () => {
+      await noPasso3({ confirmarEmail: true }, { status: 'confirmacao', uuid: 'u-1' });
+      const envio = new RespostaPendente<unknown>();
+      t.cadastrar.EnviarSMSOuEmailComPinCode.mockReturnValue(envio.pedido);
+      await tocar('opcao-email');
+      await tocar('opcao-email');
+      expect(t.cadastrar.EnviarSMSOuEmailComPinCode).toHaveBeenCalledTimes(1);
+      envio.falhar({ mensagem: 'x' });
+      await esperar();
+      await tocar('opcao-email');
+      expect(t.cadastrar.EnviarSMSOuEmailComPinCode).toHaveBeenCalledTimes(2);
+      expect(t.armazenamento.textos.has('tipoConfirmacao')).toBe(false);
+      expect(t.navegacoes).toEqual([]);
+    });
+
+    it('opens the CPF modal for the CPF option and sends nothing itself', async () => {
+      await noPasso3({ confirmarCpf: true });
+      await tocar('opcao-cpf');
+      expect(t.modais).toEqual([CpfConfirmSingupModalComponent]);
+      expect(t.cadastrar.EnviarSMSOuEmailComPinCode).not.toHaveBeenCalled();
     });
   });
 
   describe('entering and leaving', () => {
     it('opens on the confirmation step for status=confirmacao whatever the mirror holds', async () => {
-      const page = criar({}, { status: 'confirmacao', uuid: 'u-1', naoconfirmado: 'true' });
-      dubles.loja.definir(CadastrarState.stepPaginacao, 2);
-      await esperar();
-      expect(page.step).toBe(3);
-      expect(page.naoconfirmado).toBe('true');
+      await criar({}, { status: 'confirmacao', uuid: 'u-1', naoconfirmado: 'true' });
+      t.store.dispatch(new CadastrarAction.StepPaginacao({ step: 2 }));
+      fixture.detectChanges();
+      expect(passoVisivel()).toEqual(['step-3']);
+      expect(el('sair')).not.toBeNull();
+      expect(el('proximo')).toBeNull();
     });
 
     it('resumes at the step the mirror holds when opened without a status', async () => {
-      const page = criar({});
-      dubles.loja.definir(CadastrarState.stepPaginacao, 3);
-      await esperar();
-      expect(page.step).toBe(3);
+      await criar({});
+      t.store.dispatch(new CadastrarAction.StepPaginacao({ step: 3 }));
+      fixture.detectChanges();
+      expect(passoVisivel()).toEqual(['step-3']);
     });
 
     it.each([
       [null, '/onboard', { replaceUrl: true }],
       [true, '/login', undefined],
     ])('the way back with the onboarding flag %j leads to %s', async (flag, url, extras) => {
-      const page = criar({});
-      if (flag) dubles.armazenamento.textos.set('ion_did_dashboard', 'true');
-      await page.toLogin();
-      expect(dubles.navegacoes).toEqual([[url, extras]]);
+      await criar({});
+      if (flag) t.armazenamento.textos.set('ion_did_dashboard', 'true');
+      await tocar('entrar');
+      expect(t.navegacoes).toEqual([[url, extras]]);
     });
 
-    it('the exit logs out and shows the login screen', async () => {
-      const page = criar({ confirmarEmail: true });
-      await page.logout();
-      expect(dubles.loja.despachadas.map((a) => a.constructor.type)).toEqual([AuthAction.Logout.type]);
-      expect(dubles.navegacoes).toEqual([['/login', { replaceUrl: true }]]);
+    it('the exit logs out, leaving no account behind, and shows the login screen', async () => {
+      await criar({ confirmarEmail: true }, { status: 'confirmacao' });
+      t.armazenamento.textos.set('tempSession', JSON.stringify({ uuid: 'u-1' }));
+      await tocar('sair');
+      expect(t.navegacoes).toEqual([['/login', { replaceUrl: true }]]);
+      expect(t.armazenamento.textos.has('tempSession')).toBe(false);
     });
 
-    it('writes the first step back to the mirror when destroyed', () => {
-      const page = criar({});
-      page.step = 3;
-      page.ngOnDestroy();
-      expect(page.step).toBe(1);
-      expect(dubles.loja.de<Acao>(CadastrarAction.StepPaginacao).at(-1)?.step).toEqual({ step: 1 });
-    });
-  });
-
-  describe('the CEP lookup', () => {
-    it('looks a complete CEP up by its digits and fills the address', () => {
-      const page = criar({ temEndereco: true });
-      dubles.loja.responder(CadastrarAction.BuscarCep, (a: Acao) =>
-        a.callback?.({ logradouro: 'Rua dos Andradas', bairro: 'Centro', cidade: 'Porto Alegre', uf: 'RS' }),
-      );
-      page.form.pessoa.endereco.cep = '90.010-000';
-      page.buscarCep();
-      expect(dubles.loja.de<Acao>(CadastrarAction.BuscarCep)[0].payload).toBe('90010000');
-      expect(page.form.pessoa.endereco).toMatchObject({
-        logradouro: 'Rua dos Andradas',
-        bairro: 'Centro',
-        cidade: { descricao: 'Porto Alegre', estado: 'RS' },
-      });
-    });
-
-    it('empties street, district, city and state for an incomplete CEP', () => {
-      const page = criar({ temEndereco: true });
-      Object.assign(page.form.pessoa.endereco, { cep: '90.010-00', logradouro: 'x', bairro: 'y' });
-      page.buscarCep();
-      expect(dubles.loja.despachadas).toHaveLength(0);
-      expect(page.form.pessoa.endereco).toMatchObject({ logradouro: '', bairro: '' });
+    it('writes the first step back to the mirror when destroyed', async () => {
+      await criar({});
+      t.store.dispatch(new CadastrarAction.StepPaginacao({ step: 3 }));
+      fixture.destroy();
+      expect(t.store.snapshot().stepPaginacao.stepPaginacao).toBe(1);
     });
   });
 
@@ -281,9 +286,9 @@ describe('SingupComponentPage', () => {
     [{}, []],
     [null, []],
   ])('the terms link opens the stored copy of the address (%j)', async (copia, abertos) => {
-    const page = criar({});
-    if (copia) dubles.armazenamento.textos.set('configuracaoGrupoEmpresa', JSON.stringify(copia));
-    await page.lerTermos();
-    expect(links).toEqual(abertos);
+    await criar({});
+    if (copia) t.armazenamento.textos.set('configuracaoGrupoEmpresa', JSON.stringify(copia));
+    await tocar('termos-de-uso');
+    expect(t.links).toEqual(abertos);
   });
 });

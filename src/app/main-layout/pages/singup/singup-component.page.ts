@@ -1,18 +1,16 @@
-import { Component, type OnDestroy, type OnInit, type Type, inject } from '@angular/core';
+import { Component, type OnDestroy, type Type, computed, inject, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
+import { Store, select } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
   callOutline,
   chevronForwardOutline,
   documentTextOutline,
-  eye,
-  eyeOff,
   mailOutline,
 } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import type { EnderecoCep, TipoConfirmacao } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
@@ -20,93 +18,81 @@ import { ExternalLinkService } from '@app/providers/common/external-link.service
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
-import { AuthAction, CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { AuthAction, CadastrarAction, CadastrarState } from '@app/store';
 
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
 import { SingupCampos } from './singup-campos';
+import { aplicarCep, camposCep, limparCampos } from './singup-cep';
 import { corpoCadastro, corpoPrimeiroPasso, corpoSegundoPasso } from './singup-corpos';
 import { agruparCpf, removeCaracteres, temConfirmacao, type ConfiguracaoCadastro } from './singup-form';
 
 const TIPO_CONFIRMACAO: Record<number, TipoConfirmacao> = { 1: 'EMAIL', 2: 'TELEFONE' };
 
+/** The sign-up in up to three steps: personal data, address, the choice of confirmation. */
 @Component({
   selector: 'page-singup',
   templateUrl: 'singup-component.page.html',
   styleUrls: ['singup-component.page.scss'],
   standalone: false,
 })
-/** The sign-up in up to three steps: personal data, address, the choice of confirmation. */
-export class SingupComponentPage extends SingupCampos implements OnInit, OnDestroy {
+export class SingupComponentPage extends SingupCampos implements OnDestroy {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly secureStorage = inject(SecureStorageService);
   private readonly externalLink = inject(ExternalLinkService);
 
-  step = 1;
-  statusCadastro = '';
-  statusCadastroUUID = '';
-  naoconfirmado = '';
+  private readonly route = inject(ActivatedRoute);
+  // The kit's outlet hands the page its route's parameters only once the page is in place.
+  private readonly query = toSignal(this.route.queryParamMap, {
+    initialValue: this.route.snapshot.queryParamMap,
+  });
+  private readonly stepPaginacao = select(CadastrarState.stepPaginacao);
+  private readonly cadastroCliente = select(CadastrarState.cadastroCliente);
+  readonly statusCadastro = computed(() => this.query().get('status') ?? '');
+  readonly statusCadastroUUID = computed(() => this.query().get('uuid') ?? '');
+  readonly naoconfirmado = computed(() => this.query().get('naoconfirmado') ?? '');
 
-  private readonly inscricoes = new Subscription();
+  /**
+   * The step shown: the confirmation step for `status=confirmacao`; otherwise the step the store
+   * mirrors, unless a status is given; a step the page moves to itself holds until either changes.
+   */
+  readonly step = linkedSignal<{ status: string; espelho?: number }, number>({
+    source: () => ({ status: this.statusCadastro(), espelho: this.stepPaginacao() }),
+    computation: ({ status, espelho }, anterior) => {
+      if (status === 'confirmacao') return 3;
+      if (!status && espelho) return espelho;
+      return anterior?.value ?? 1;
+    },
+  });
+
+  /** One submit at a time: a tap while the step's requests are under way is ignored. */
+  readonly next = umPorVez(() => {
+    if (this.step() === 1 && this.validDadosPessoais()) return this.validarDadosPrimeiroPassoDadosPessoais();
+    if (this.step() === 2 && this.validEndereco()) return this.validarDadosPrimeiroPassoEndereco();
+    return undefined;
+  });
+
+  /** The confirmation choice: a tap while the last choice is being acted on is ignored. */
+  readonly openModalCodeConfirm = umPorVez((tipo: number) => this.escolherConfirmacao(tipo));
 
   constructor() {
     super();
-    addIcons({
-      arrowBack,
-      eye,
-      eyeOff,
-      mailOutline,
-      callOutline,
-      documentTextOutline,
-      chevronForwardOutline,
-    });
-  }
-
-  ngOnInit(): void {
-    this.inscricoes.add(
-      this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((config) => {
-        if (config) this.grupoEmpresa = config;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.inscricoes.add(
-      this.route.queryParamMap.subscribe((params) => {
-        this.statusCadastro = params.get('status') ?? '';
-        this.naoconfirmado = params.get('naoconfirmado') ?? '';
-        this.statusCadastroUUID = params.get('uuid') ?? '';
-        if (this.statusCadastro === 'confirmacao') this.step = 3;
-        this.cdr.markForCheck();
-      }),
-    );
-    this.inscricoes.add(
-      this.store.select(CadastrarState.stepPaginacao).subscribe((step) => {
-        // One turn late, so that the query parameters decide first.
-        setTimeout(() => {
-          if (step && !this.statusCadastro) this.step = step;
-          this.cdr.markForCheck();
-        }, 0);
-      }),
-    );
+    addIcons({ arrowBack, mailOutline, callOutline, documentTextOutline, chevronForwardOutline });
   }
 
   ngOnDestroy(): void {
-    this.inscricoes.unsubscribe();
-    this.step = 1;
+    this.step.set(1);
     this.setarPaginacao(1);
   }
 
-  next(): void {
-    if (this.step === 1 && this.validDadosPessoais()) this.validarDadosPrimeiroPassoDadosPessoais();
-    else if (this.step === 2 && this.validEndereco()) this.validarDadosPrimeiroPassoEndereco();
-  }
-
   prev(): void {
-    if (this.step === 2) this.form.pessoa.cpf = agruparCpf(this.form.pessoa.cpf);
-    if (this.step > 1) this.step--;
+    if (this.step() === 2) this.alterar((form) => (form.pessoa.cpf = agruparCpf(form.pessoa.cpf)));
+    if (this.step() > 1) this.step.update((step) => step - 1);
   }
 
   async toLogin(): Promise<void> {
@@ -115,25 +101,27 @@ export class SingupComponentPage extends SingupCampos implements OnInit, OnDestr
     else await this.router.navigateByUrl('/login');
   }
 
-  buscarCep(): void {
-    const endereco = this.form.pessoa.endereco;
-    if (endereco.cep?.length === 10) {
-      this.store.dispatch(
-        new CadastrarAction.BuscarCep(removeCaracteres(endereco.cep), (cep?: EnderecoCep) => {
-          if (!cep) return;
-          endereco.logradouro = cep.logradouro ?? '';
-          endereco.bairro = cep.bairro ?? '';
-          endereco.cidade.descricao = cep.cidade ?? '';
-          endereco.cidade.estado = cep.uf ?? '';
-          this.cdr.markForCheck();
-        }),
-      );
+  /** The CEP as typed; a change that leaves it as it was looks nothing up. */
+  cepChange(valor: string | null | undefined): void {
+    const anterior = this.form().pessoa.endereco.cep;
+    this.alterar((form) => (form.pessoa.endereco.cep = valor ?? ''));
+    if ((valor ?? '') !== anterior) void this.buscarCep();
+  }
+
+  /** Looks a complete CEP up; an incomplete one empties the fields a lookup fills. */
+  async buscarCep(): Promise<void> {
+    const { endereco } = this.form().pessoa;
+    if (endereco.cep?.length !== 10) {
+      this.alterar((form) => limparCampos(form.pessoa.endereco));
       return;
     }
-    endereco.logradouro = '';
-    endereco.bairro = '';
-    endereco.cidade.descricao = '';
-    endereco.cidade.estado = '';
+    const { cep } = endereco;
+    const antes = camposCep(endereco);
+    const { resposta } = await aguardarResposta<EnderecoCep>(
+      this.store,
+      (callback) => new CadastrarAction.BuscarCep(removeCaracteres(cep), callback),
+    );
+    if (resposta) this.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
   }
 
   async lerTermos(): Promise<void> {
@@ -145,64 +133,64 @@ export class SingupComponentPage extends SingupCampos implements OnInit, OnDestr
     this.store.dispatch(new CadastrarAction.StepPaginacao({ step }, () => undefined));
   }
 
-  validarDadosPrimeiroPassoDadosPessoais(): void {
-    this.store.dispatch(
-      new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoPrimeiroPasso(this.form), (resposta) => {
-        if (resposta === 'error') return;
-        if (this.grupoEmpresa.temEndereco) {
-          this.setarPaginacao(2);
-          this.mostrarStep(2);
-        } else {
-          this.salvarCadastroUsuarios();
-        }
-      }),
+  async validarDadosPrimeiroPassoDadosPessoais(): Promise<void> {
+    const { respondeu, resposta } = await aguardarResposta(
+      this.store,
+      (callback) =>
+        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoPrimeiroPasso(this.form()), callback),
     );
-  }
-
-  validarDadosPrimeiroPassoEndereco(): void {
-    this.store.dispatch(
-      new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoSegundoPasso(this.form), (resposta) => {
-        if (resposta && resposta !== 'error') this.salvarCadastroUsuarios();
-      }),
-    );
-  }
-
-  salvarCadastroUsuarios(): void {
-    this.store.dispatch(
-      new CadastrarAction.CadastrarCliente(corpoCadastro(this.form), async (resposta?: Usuario) => {
-        if (!resposta || (resposta as unknown) === 'error') return;
-        await this.guardarConta(resposta);
-        if (temConfirmacao(this.grupoEmpresa)) {
-          this.setarPaginacao(3);
-          this.mostrarStep(3);
-        } else {
-          await this.abrirModal(ConfirmSingupComponent);
-        }
-      }),
-    );
-  }
-
-  async openModalCodeConfirm(tipo: number): Promise<void> {
-    if (tipo === 3) {
-      await this.abrirModal(CpfConfirmSingupModalComponent);
-      return;
+    if (!respondeu || resposta === 'error') return;
+    if (this.grupoEmpresa().temEndereco) {
+      this.setarPaginacao(2);
+      this.step.set(2);
+    } else {
+      await this.salvarCadastroUsuarios();
     }
+  }
+
+  async validarDadosPrimeiroPassoEndereco(): Promise<void> {
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) =>
+        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoSegundoPasso(this.form()), callback),
+    );
+    if (resposta && resposta !== 'error') await this.salvarCadastroUsuarios();
+  }
+
+  async salvarCadastroUsuarios(): Promise<void> {
+    const { resposta } = await aguardarResposta<Usuario | 'error'>(
+      this.store,
+      (callback) => new CadastrarAction.CadastrarCliente(corpoCadastro(this.form()), callback),
+    );
+    if (!resposta || resposta === 'error') return;
+    await this.guardarConta(resposta);
+    if (temConfirmacao(this.grupoEmpresa())) {
+      this.setarPaginacao(3);
+      this.step.set(3);
+    } else {
+      await this.abrirModal(ConfirmSingupComponent);
+    }
+  }
+
+  logout(): Promise<boolean> {
+    this.store.dispatch(new AuthAction.Logout());
+    return this.router.navigateByUrl('/login', { replaceUrl: true });
+  }
+
+  private async escolherConfirmacao(tipo: number): Promise<void> {
+    if (tipo === 3) return this.abrirModal(CpfConfirmSingupModalComponent);
     const uuidUsuario = await this.uuidDaConta();
     const tipoConfirmacao = TIPO_CONFIRMACAO[tipo];
     if (!uuidUsuario || !tipoConfirmacao) return;
-    this.store.dispatch(
-      new CadastrarAction.EnviarSMSOuEmailComPinCode({ tipoConfirmacao, uuidUsuario }, async (resposta) => {
-        if (!resposta) return;
-        this.setarPaginacao(3);
-        await this.storage.set(STORAGE_KEY.TIPO_CONFIRMACAO, tipo);
-        await this.router.navigateByUrl('/singup/code-confirm-singup');
-      }),
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) =>
+        new CadastrarAction.EnviarSMSOuEmailComPinCode({ tipoConfirmacao, uuidUsuario }, callback),
     );
-  }
-
-  async logout(): Promise<void> {
-    this.store.dispatch(new AuthAction.Logout());
-    await this.router.navigateByUrl('/login', { replaceUrl: true });
+    if (!resposta) return;
+    this.setarPaginacao(3);
+    await this.storage.set(STORAGE_KEY.TIPO_CONFIRMACAO, tipo);
+    await this.router.navigateByUrl('/singup/code-confirm-singup');
   }
 
   /** Keeps the new account: its password value only in the secure storage, the rest as tempSession. */
@@ -213,8 +201,8 @@ export class SingupComponentPage extends SingupCampos implements OnInit, OnDestr
   }
 
   private async uuidDaConta(): Promise<string | undefined> {
-    if (this.statusCadastroUUID) return this.statusCadastroUUID;
-    const cadastro = this.store.selectSnapshot(CadastrarState.cadastroCliente);
+    if (this.statusCadastroUUID()) return this.statusCadastroUUID();
+    const cadastro = this.cadastroCliente();
     if (cadastro?.uuid) return cadastro.uuid;
     const temp = await this.storage.get<Usuario>(STORAGE_KEY.TEMP_SESSION);
     return temp?.uuid || undefined;
@@ -223,10 +211,5 @@ export class SingupComponentPage extends SingupCampos implements OnInit, OnDestr
   private async abrirModal(component: Type<unknown>): Promise<void> {
     const modal = await this.modalCtrl.create({ component });
     await modal.present();
-  }
-
-  private mostrarStep(step: number): void {
-    this.step = step;
-    this.cdr.markForCheck();
   }
 }

@@ -15,12 +15,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideNgxMask } from 'ngx-mask';
 
-import { CampoCadastroComponent } from './campo-cadastro/campo-cadastro.component';
+import { CampoComponent, CampoSenhaComponent } from '@app/shared/form';
+
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
 import { HeaderStepModule } from './header-step/header-step.module';
-import { MascaraDirective } from './mascara.directive';
 import { SingupComponentPage } from './singup-component.page';
 import { SingupPageRoutingModule } from './singup-routing.module';
 
@@ -47,8 +47,8 @@ import { SingupPageRoutingModule } from './singup-routing.module';
     IonTitle,
     IonToolbar,
     SingupPageRoutingModule,
-    MascaraDirective,
-    CampoCadastroComponent,
+    CampoComponent,
+    CampoSenhaComponent,
     HeaderStepModule,
     TranslatePipe,
   ],

@@ -1,144 +1,230 @@
-import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router, type UrlTree, provideRouter } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
-import { BehaviorSubject } from 'rxjs';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Actions, Store, ofActionDispatched, provideStore, withNgxsPlugin } from '@ngxs/store';
+import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
+import { of } from 'rxjs';
 
 import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { type Usuario } from '@app/models/usuario';
-import { KeyboardService } from '@app/providers/common/keyboard.service';
-import { AuthAction, AuthState } from '@app/store';
+import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
+import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
+import { FakeKeyboardAdapter, FakeStorageAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { AuthService } from '@app/providers/modules/auth.service';
+import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
+import { AuthAction, AuthState, GrupoEmpresaAction, GrupoEmpresaState } from '@app/store';
+import { logoutPlugin } from '@app/store/plugins/logout.plugin';
 
 import { RelatorioModalPage } from './elements/perfil/relatorio-modal/relatorio-modal.page';
 import { PesquisaPostoModalPage } from './elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.page';
-import { MainPage, TAB_ROUTES, type TabKey } from './main.page';
+import { MainPage } from './main.page';
+
+@Component({ template: '' })
+class Blank {}
+
+const ANA: Usuario = { uuid: 'u-1', email: 'ana@exemplo.com.br' };
+const ROTAS = ['login', 'main/home', 'main/postos', 'main/menu-produtos', 'main/perfil', 'main/avaliacao'];
 
 describe('MainPage (tab shell)', () => {
-  let usuario$: BehaviorSubject<Usuario | undefined>;
-  let configuracao$: BehaviorSubject<ConfiguracaoGrupoEmpresa | undefined>;
-  let dispatch: ReturnType<typeof vi.fn>;
-  let navigateByUrl: ReturnType<typeof vi.fn<(url: string | UrlTree) => Promise<boolean>>>;
-  let modalCreate: ReturnType<typeof vi.fn>;
+  let keyboard: FakeKeyboardAdapter;
+  let configuracao: ConfiguracaoGrupoEmpresa | null;
+  let modais: unknown[];
+  let checks: number;
+  let store: Store;
 
   beforeEach(() => {
-    usuario$ = new BehaviorSubject<Usuario | undefined>(undefined);
-    configuracao$ = new BehaviorSubject<ConfiguracaoGrupoEmpresa | undefined>(undefined);
-    dispatch = vi.fn();
-    modalCreate = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
-    const of = (selector: unknown) => (selector === AuthState.userData ? usuario$ : configuracao$);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    keyboard = new FakeKeyboardAdapter();
+    configuracao = null;
+    modais = [];
+    checks = 0;
     TestBed.configureTestingModule({
+      declarations: [MainPage],
+      imports: [TranslatePipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        provideRouter([]),
-        provideLocationMocks(),
+        provideRouter(ROTAS.map((path) => ({ path, component: Blank }))),
+        provideTranslateService({ lang: 'pt-BR' }),
+        provideStore([AuthState, GrupoEmpresaState], withNgxsResetPlugin(), withNgxsPlugin(logoutPlugin)),
         {
-          provide: Store,
-          useValue: { dispatch, select: of, selectSnapshot: (selector: unknown) => of(selector).value },
+          provide: AuthService,
+          useValue: {
+            localSession: async () => null,
+            sessaoDeToken: () => null,
+            removerSessaoDeToken: vi.fn(),
+          },
         },
-        { provide: ModalController, useValue: { create: modalCreate } },
-        { provide: KeyboardService, useValue: { isVisible: signal(false) } },
+        {
+          provide: GrupoEmpresaService,
+          useValue: { consultarConfiguracaoGrupoEmpresa: () => of(configuracao) },
+        },
+        { provide: DeviceStorageAdapter, useValue: new FakeStorageAdapter() },
+        { provide: KeyboardAdapter, useValue: keyboard },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async ({ component }: { component: unknown }) => {
+              modais.push(component);
+              return { present: async () => undefined };
+            },
+          },
+        },
       ],
     });
-    navigateByUrl = vi.fn(async (_url: string | UrlTree) => true);
-    TestBed.inject(Router).navigateByUrl = navigateByUrl;
+    TestBed.inject(TranslateService).setTranslation('pt-BR', {
+      postos: 'Postos',
+      produtos: 'Produtos',
+      relatorios: 'Relatórios',
+      abastecer: 'Abastecer',
+    });
+    store = TestBed.inject(Store);
+    TestBed.inject(Actions)
+      .pipe(ofActionDispatched(AuthAction.CheckSession))
+      .subscribe((action: AuthAction.CheckSession) => {
+        expect(action.callback).toBeUndefined();
+        checks += 1;
+      });
   });
 
-  function createShell(): MainPage {
-    const page = TestBed.runInInjectionContext(() => new MainPage());
-    page.ngOnInit();
-    return page;
+  afterEach(() => vi.restoreAllMocks());
+
+  const url = () => TestBed.inject(Router).url;
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+  async function abrirShell(): Promise<ComponentFixture<MainPage>> {
+    const fixture = TestBed.createComponent(MainPage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    await settle();
+    return fixture;
   }
 
-  const destinations = () => navigateByUrl.mock.calls.map(([url]) => String(url));
+  async function guardarUsuario(usuario: Usuario): Promise<void> {
+    store.dispatch(new AuthAction.UpdateUserData(usuario));
+    await settle();
+  }
+
+  async function irPara(path: string): Promise<void> {
+    await TestBed.inject(Router).navigateByUrl(path);
+    await settle();
+  }
+
+  function configurar(valor: ConfiguracaoGrupoEmpresa): void {
+    configuracao = valor;
+    store.dispatch(new GrupoEmpresaAction.GetConfiguracaoGrupoEmpresa());
+  }
+
+  const elemento = (fixture: ComponentFixture<MainPage>, teste: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${teste}"]`);
+  const rotulo = (fixture: ComponentFixture<MainPage>, teste: string) =>
+    elemento(fixture, teste)?.textContent?.trim();
+  const desenhoAtivo = (fixture: ComponentFixture<MainPage>, teste: string) =>
+    !!elemento(fixture, teste)?.querySelector('.tab-drawing');
 
   describe('login gate', () => {
-    it('checks the session without a callback when created', () => {
-      createShell();
-      expect(dispatch).toHaveBeenCalledWith(new AuthAction.CheckSession());
-      expect((dispatch.mock.calls[0][0] as AuthAction.CheckSession).callback).toBeUndefined();
+    it('checks the session once, without a callback, when created', async () => {
+      await abrirShell();
+      expect(checks).toBe(1);
     });
 
-    it('sends a present user home once, and not again for new copies of the same user', () => {
-      usuario$.next({ uuid: 'u-1', email: 'ana@exemplo.com.br' });
-      createShell();
-      expect(destinations()).toEqual(['/main/home']);
-
-      usuario$.next({ uuid: 'u-1', email: 'ana@exemplo.com.br' });
-      usuario$.next({ uuid: 'u-1', urlFoto: 'data:image/jpeg;base64,AAAA' });
-      expect(destinations()).toEqual(['/main/home']);
+    it('sends a signed-in user home, and not again for a new copy of the same user', async () => {
+      await guardarUsuario(ANA);
+      await abrirShell();
+      expect(url()).toBe('/main/home');
+      await irPara('/main/postos');
+      await guardarUsuario({ ...ANA, urlFoto: 'data:image/jpeg;base64,AAAA' });
+      expect(url()).toBe('/main/postos');
     });
 
-    it('sends home when another user arrives, and to login whenever the user is absent', () => {
-      createShell();
-      usuario$.next({ uuid: 'u-1' });
-      usuario$.next({ uuid: 'u-2' });
-      usuario$.next(undefined);
-      usuario$.next({ email: 'sem-uuid@exemplo.com.br' });
-      usuario$.next({ uuid: 'u-2' });
-      expect(destinations()).toEqual([
-        '/login',
-        '/main/home',
-        '/main/home',
-        '/login',
-        '/login',
-        '/main/home',
-      ]);
+    it('sends home when another user arrives and to login whenever the user is absent', async () => {
+      await abrirShell();
+      expect(url()).toBe('/login');
+      await guardarUsuario(ANA);
+      expect(url()).toBe('/main/home');
+      await irPara('/main/perfil');
+      await guardarUsuario({ uuid: 'u-2' });
+      expect(url()).toBe('/main/home');
+      store.dispatch(new AuthAction.Logout());
+      await settle();
+      expect(url()).toBe('/login');
     });
   });
 
-  describe('tabs', () => {
-    it.each<[TabKey, string]>([
-      ['home', '/main/home'],
-      ['postos', '/main/postos'],
-      ['perfil', '/main/perfil'],
-    ])('goes to the route of %s', (tab, route) => {
-      const page = createShell();
-      navigateByUrl.mockClear();
-      page.redirectByTab(tab);
-      expect(destinations()).toEqual([route]);
+  describe('tab bar', () => {
+    beforeEach(() => guardarUsuario(ANA));
+
+    it('reads Home, Postos, Relatórios and Perfil without a configuration, Produtos once one has products', async () => {
+      const fixture = await abrirShell();
+      const rotulos = () =>
+        ['tab-home', 'tab-postos', 'tab-produtos', 'tab-perfil'].map((t) => rotulo(fixture, t));
+      expect(rotulos()).toEqual(['Home', 'Postos', 'Relatórios', 'Perfil']);
+      expect(rotulo(fixture, 'tab-abastecer')).toBe('Abastecer');
+      configurar({ temProduto: true });
+      await fixture.whenStable();
+      expect(rotulos()).toEqual(['Home', 'Postos', 'Produtos', 'Perfil']);
     });
 
     it.each([
-      ['no configuration', undefined],
-      ['temProduto off', { temProduto: false }],
-    ])('opens the report in place of products with %s', async (_case, configuracao) => {
-      configuracao$.next(configuracao);
-      const page = createShell();
-      navigateByUrl.mockClear();
-      page.redirectByTab('produtos');
-      await Promise.resolve();
-      expect(modalCreate).toHaveBeenCalledWith({ component: RelatorioModalPage });
-      expect(destinations()).toEqual([]);
-      expect(page.temProduto).toBe(false);
+      ['tab-postos', '/main/postos'],
+      ['tab-perfil', '/main/perfil'],
+      ['tab-home', '/main/home'],
+    ])('a tap on %s goes to %s and draws that tab as the active one', async (teste, rota) => {
+      const fixture = await abrirShell();
+      await irPara('/main/avaliacao?uuidVenda=v');
+      elemento(fixture, teste)!.click();
+      await settle();
+      await fixture.whenStable();
+      expect(url()).toBe(rota);
+      const ativos = ['tab-home', 'tab-postos', 'tab-produtos', 'tab-perfil'].filter((t) =>
+        desenhoAtivo(fixture, t),
+      );
+      expect(ativos).toEqual([teste]);
     });
 
-    it('goes to the products tab when the configuration has temProduto', () => {
-      configuracao$.next({ temProduto: true });
-      const page = createShell();
-      navigateByUrl.mockClear();
-      page.redirectByTab('produtos');
-      expect(destinations()).toEqual([TAB_ROUTES.produtos]);
-      expect(modalCreate).not.toHaveBeenCalled();
-      expect(page.temProduto).toBe(true);
+    it('opens the report over the current tab when the network has no products', async () => {
+      const fixture = await abrirShell();
+      configurar({ temProduto: false });
+      elemento(fixture, 'tab-produtos')!.click();
+      await settle();
+      expect(modais).toEqual([RelatorioModalPage]);
+      expect(url()).toBe('/main/home');
     });
 
-    it.each([
-      ['/main/menu-produtos', 'produtos'],
-      ['/main/postos?filtro=1', 'postos'],
-      ['/main/avaliacao?uuidVenda=v', undefined],
-      ['/main/perfil/dados', undefined],
-    ])('marks only the tab whose route is the path %s', (path, active) => {
-      TestBed.inject(Location).go(path);
-      const page = createShell();
-      const tabs = Object.keys(TAB_ROUTES) as TabKey[];
-      expect(tabs.filter((tab) => page.isTabActive(tab))).toEqual(active ? [active] : []);
+    it('goes to the products tab when the network has products', async () => {
+      const fixture = await abrirShell();
+      configurar({ temProduto: true });
+      elemento(fixture, 'tab-produtos')!.click();
+      await settle();
+      await fixture.whenStable();
+      expect(url()).toBe('/main/menu-produtos');
+      expect(desenhoAtivo(fixture, 'tab-produtos')).toBe(true);
+      expect(modais).toEqual([]);
     });
 
-    it('opens the station list from the raised button', async () => {
-      await createShell().abrirModalPesquisa();
-      expect(modalCreate).toHaveBeenCalledWith({ component: PesquisaPostoModalPage });
+    it.each(['/main/avaliacao?uuidVenda=v', '/main/postos?filtro=1'])(
+      'marks a tab only when the path is its route exactly (%s)',
+      async (path) => {
+        const fixture = await abrirShell();
+        await irPara(path);
+        await fixture.whenStable();
+        expect(desenhoAtivo(fixture, 'tab-postos')).toBe(path.startsWith('/main/postos'));
+        expect(desenhoAtivo(fixture, 'tab-home')).toBe(false);
+      },
+    );
+
+    it('opens the station list from the raised button, which hides while the keyboard shows', async () => {
+      const fixture = await abrirShell();
+      elemento(fixture, 'tab-abastecer')!.click();
+      await settle();
+      expect(modais).toEqual([PesquisaPostoModalPage]);
+      keyboard.visivel = true;
+      await fixture.whenStable();
+      expect(elemento(fixture, 'tab-abastecer')).toBeNull();
+      keyboard.visivel = false;
+      await fixture.whenStable();
+      expect(elemento(fixture, 'tab-abastecer')).not.toBeNull();
     });
   });
 });

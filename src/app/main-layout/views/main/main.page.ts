@@ -1,13 +1,12 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Component, type OnInit, computed, effect, inject, untracked } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { filter } from 'rxjs';
+import { filter, map } from 'rxjs';
 
-import { type Usuario } from '@app/models/usuario';
-import { KeyboardService } from '@app/providers/common/keyboard.service';
+import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
 import { AuthAction, AuthState, GrupoEmpresaState } from '@app/store';
 
 import { RelatorioModalPage } from './elements/perfil/relatorio-modal/relatorio-modal.page';
@@ -33,42 +32,37 @@ export class MainPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly modalCtrl = inject(ModalController);
-  private readonly keyboard = inject(KeyboardService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  private readonly configuracao = toSignal(this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa));
-  private readonly caminho = signal(this.caminhoAtual());
-  /** The user the shell last sent home; a new copy of the same user sends nobody anywhere. */
-  private uuidSeguido: string | undefined;
+  private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
+  private readonly usuario = this.store.selectSignal(AuthState.userData);
+  /** A new copy of the same user is no change: the shell sends nobody anywhere for it. */
+  private readonly uuidUsuario = computed(() => this.usuario()?.uuid || undefined);
+  private readonly caminho = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => this.caminhoAtual()),
+    ),
+    { initialValue: this.caminhoAtual() },
+  );
+
+  /** True while the phone's on-screen keyboard is showing. */
+  readonly isVisibleKeyboard = inject(KeyboardAdapter).isVisible;
+  readonly temProduto = computed(() => !!this.configuracao()?.temProduto);
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.caminho.set(this.caminhoAtual()));
-  }
-
-  get isVisibleKeyboard(): boolean {
-    return this.keyboard.isVisible();
-  }
-
-  get temProduto(): boolean {
-    return !!this.configuracao()?.temProduto;
+    // The login gate: a signed-in user goes home, an absent one to login.
+    effect(() => {
+      const uuid = this.uuidUsuario();
+      untracked(() => void this.router.navigateByUrl(uuid ? TAB_ROUTES.home : '/login'));
+    });
   }
 
   ngOnInit(): void {
     this.store.dispatch(new AuthAction.CheckSession());
-    this.store
-      .select(AuthState.userData)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((usuario) => this.seguirUsuario(usuario));
   }
 
   redirectByTab(tab: TabKey): void {
-    const configuracao = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
-    if (tab === 'produtos' && !configuracao?.temProduto) {
+    if (tab === 'produtos' && !this.temProduto()) {
       void this.abrirModalRelatorio();
       return;
     }
@@ -87,18 +81,6 @@ export class MainPage implements OnInit {
   async abrirModalRelatorio(): Promise<void> {
     const modal = await this.modalCtrl.create({ component: RelatorioModalPage });
     await modal.present();
-  }
-
-  private seguirUsuario(usuario: Usuario | undefined | null): void {
-    const uuid = usuario?.uuid || undefined;
-    if (!uuid) {
-      this.uuidSeguido = undefined;
-      void this.router.navigateByUrl('/login');
-      return;
-    }
-    if (uuid === this.uuidSeguido) return;
-    this.uuidSeguido = uuid;
-    void this.router.navigateByUrl(TAB_ROUTES.home);
   }
 
   private caminhoAtual(): string {

@@ -1,4 +1,12 @@
-import { Component, Input, type OnChanges, type OnDestroy, ViewEncapsulation, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 
 export interface ImageRatio {
   w: number;
@@ -22,34 +30,28 @@ const REVEAL_DELAY_MS = 500;
     '[style.padding-bottom.%]': 'reservedHeight()',
   },
 })
-export class PreloadImageComponent implements OnChanges, OnDestroy {
-  @Input() src: string | null | undefined = '';
-  @Input() ratio: ImageRatio | null | undefined = DEFAULT_RATIO;
+export class PreloadImageComponent {
+  readonly src = input<string | null | undefined>('');
+  readonly ratio = input<ImageRatio | null | undefined>(DEFAULT_RATIO);
 
-  protected readonly loaded = signal(false);
-  protected readonly reservedHeight = signal((DEFAULT_RATIO.h / DEFAULT_RATIO.w) * 100);
-  protected imageSrc = '';
+  /** A new record on every change of an input: what the loaded mark and the reveal belong to. */
+  private readonly shown = computed(() => ({ src: this.src() ?? '', ratio: this.ratio() || DEFAULT_RATIO }));
+  protected readonly imageSrc = computed(() => this.shown().src);
+  protected readonly reservedHeight = computed(() => (this.shown().ratio.h / this.shown().ratio.w) * 100);
+  /** Taken away by every change of an input, so that the spinner shows again. */
+  protected readonly loaded = linkedSignal({ source: this.shown, computation: () => false });
   private revealTimer?: ReturnType<typeof setTimeout>;
 
-  ngOnChanges(): void {
-    const ratio = this.ratio || DEFAULT_RATIO;
-    this.reservedHeight.set((ratio.h / ratio.w) * 100);
-    this.imageSrc = this.src ?? '';
-    this.clearReveal();
-    this.loaded.set(false);
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.revealTimer));
   }
 
   protected onLoad(): void {
-    this.clearReveal();
-    this.revealTimer = setTimeout(() => this.loaded.set(true), REVEAL_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    this.clearReveal();
-  }
-
-  private clearReveal(): void {
+    const carregado = this.shown();
     clearTimeout(this.revealTimer);
-    this.revealTimer = undefined;
+    // An image replaced meanwhile is not revealed on the old one's timer.
+    this.revealTimer = setTimeout(() => {
+      if (this.shown() === carregado) this.loaded.set(true);
+    }, REVEAL_DELAY_MS);
   }
 }

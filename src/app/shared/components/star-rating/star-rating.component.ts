@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, type OnChanges, Output, signal } from '@angular/core';
+import { Component, input, linkedSignal, output } from '@angular/core';
 
 /** Corners of the first star, clockwise from its top, in a 48-unit cell of a 240 × 48 strip. */
 const STAR = [
@@ -25,24 +25,24 @@ const STRIP = [0, 1, 2, 3, 4]
   styleUrl: 'star-rating.component.scss',
   standalone: false,
 })
-export class StarRatingComponent implements OnChanges {
-  @Input() evaluation: number | null | undefined = 0;
-  @Input() width = 'auto';
-  @Input() height = 'auto';
-  @Output() readonly setValue = new EventEmitter<number>();
+export class StarRatingComponent {
+  readonly evaluation = input<number | null | undefined>(0);
+  readonly width = input('auto');
+  readonly height = input('auto');
+  readonly setValue = output<number>();
 
-  readonly rate = signal(0);
+  /** The gold share of the row in percent: from `evaluation` on every change of an input, or a tap. */
+  readonly rate = linkedSignal({
+    source: () => [this.evaluation(), this.width(), this.height()] as const,
+    computation: ([evaluation]) => (evaluation ? (evaluation / 5) * 100 : 0),
+  });
   /** Several rows on one screen must not share one shape definition. */
   readonly starId = `star-rating-${Math.random().toString(36).slice(2)}`;
   protected readonly strip = STRIP;
   protected readonly stars = [1, 2, 3, 4, 5];
 
-  ngOnChanges(): void {
-    this.rate.set(this.evaluation ? (this.evaluation / 5) * 100 : 0);
-  }
-
   protected tap(star: number): void {
     this.setValue.emit(star);
-    if (!this.evaluation) this.rate.set((star / 5) * 100);
+    if (!this.evaluation()) this.rate.set((star / 5) * 100);
   }
 }

@@ -1,9 +1,11 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, type EsqueceuSenhaPayload, type EsqueceuSenhaValidarPinPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from '../reset-password-progress.service';
@@ -21,8 +23,13 @@ export class ResetPasswordCodeConfirmComponent implements ViewDidEnter {
   private readonly progresso = inject(ResetPasswordProgressService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  codeOne = '';
+  readonly codeOne = signal('');
   private jaFocado = false;
+
+  /** One check of the code at a time. */
+  readonly validCode = umPorVez(() => this.validar());
+  /** One resend at a time: a new code replaces the one on its way, so taps must not race. */
+  readonly reenviarPinCode = umPorVez(() => this.reenviar());
 
   // Once, when the view first shows: before that the kit's elements are not yet drawn and the
   // box cannot take the focus.
@@ -41,42 +48,40 @@ export class ResetPasswordCodeConfirmComponent implements ViewDidEnter {
   }
 
   codeOneChange(texto: string): void {
-    this.codeOne = texto;
+    this.codeOne.set(texto);
   }
 
-  async validCode(): Promise<void> {
-    if (!this.codeOne) {
+  private async validar(): Promise<void> {
+    const pinCode = this.codeOne();
+    if (!pinCode) {
       void this.loader.showToast('msg_codigoEnviadoPorEmail');
       return;
     }
     const progresso = await this.progresso.ler();
     // Opened without a reset under way: the code belongs to no address, so ask for the address.
     if (!progresso) return this.back();
-    const pinCode = this.codeOne;
-    this.store.dispatch(
-      new AuthAction.EsqueceuSenhaValidarPin(
-        { email: progresso.email, pinCode } as EsqueceuSenhaValidarPinPayload,
-        (resposta?: unknown) => {
-          if (!resposta) return;
-          void this.progresso
-            .codigoAceito(progresso.email, pinCode)
-            .then(() => this.router.navigateByUrl('/reset-password/remake-password'));
-        },
-      ),
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) =>
+        new AuthAction.EsqueceuSenhaValidarPin(
+          { email: progresso.email, pinCode } as EsqueceuSenhaValidarPinPayload,
+          callback,
+        ),
     );
+    if (!resposta) return;
+    await this.progresso.codigoAceito(progresso.email, pinCode);
+    await this.router.navigateByUrl('/reset-password/remake-password');
   }
 
-  async reenviarPinCode(): Promise<void> {
+  private async reenviar(): Promise<void> {
     const progresso = await this.progresso.ler();
     if (!progresso) return this.back();
-    this.store.dispatch(
-      new AuthAction.EsqueceuSenha(
-        { email: progresso.email } as EsqueceuSenhaPayload,
-        (resposta?: unknown) => {
-          if (resposta) void this.loader.showToast('msg_codigoReenviado');
-        },
-      ),
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) =>
+        new AuthAction.EsqueceuSenha({ email: progresso.email } as EsqueceuSenhaPayload, callback),
     );
+    if (resposta) void this.loader.showToast('msg_codigoReenviado');
   }
 
   private selecionarCodigo(): void {

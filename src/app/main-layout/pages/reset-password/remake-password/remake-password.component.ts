@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, type EsqueceuSenhaRedefinirPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from '../reset-password-progress.service';
@@ -21,28 +21,19 @@ export class RemakePasswordComponent {
   private readonly loader = inject(LoaderUtilsService);
   private readonly progresso = inject(ResetPasswordProgressService);
 
-  fieldsPassword = { novaSenha: '', confirmacaoNovaSenha: '' };
-  showPwd = false;
-  showPwd2 = false;
+  /** Both passwords exactly as typed. */
+  readonly fieldsPassword = { novaSenha: signal(''), confirmacaoNovaSenha: signal('') };
 
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
+  /** One save at a time. */
+  readonly remakePassword = umPorVez(() => this.salvar());
 
   toBack(): void {
     void this.router.navigateByUrl('/login');
   }
 
-  showPassword(): void {
-    this.showPwd = !this.showPwd;
-  }
-
-  showPassword2(): void {
-    this.showPwd2 = !this.showPwd2;
-  }
-
-  async remakePassword(): Promise<void> {
-    const { novaSenha, confirmacaoNovaSenha } = this.fieldsPassword;
+  private async salvar(): Promise<void> {
+    const novaSenha = this.fieldsPassword.novaSenha();
+    const confirmacaoNovaSenha = this.fieldsPassword.confirmacaoNovaSenha();
     if (!novaSenha || !confirmacaoNovaSenha) {
       void this.loader.showToast('msg_camposObrigatorios');
       return;
@@ -54,12 +45,12 @@ export class RemakePasswordComponent {
     const progresso = await this.progresso.ler();
     // Without a record the two passwords go alone; the server answers for what is missing.
     const payload = { novaSenha, confirmacaoNovaSenha, ...progresso } as EsqueceuSenhaRedefinirPayload;
-    this.store.dispatch(
-      new AuthAction.EsqueceuSenhaRedefinir(payload, (resposta?: unknown) => {
-        if (!resposta) return;
-        void this.loader.showToast('msg_senhaAlteradaComSucesso');
-        void this.router.navigateByUrl('/login');
-      }),
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) => new AuthAction.EsqueceuSenhaRedefinir(payload, callback),
     );
+    if (!resposta) return;
+    void this.loader.showToast('msg_senhaAlteradaComSucesso');
+    await this.router.navigateByUrl('/login');
   }
 }

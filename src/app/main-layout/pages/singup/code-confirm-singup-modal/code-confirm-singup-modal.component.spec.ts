@@ -1,46 +1,57 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
 
-import { CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
-
+import {
+  RespostaPendente,
+  esperar,
+  montarTelasConta,
+  abrirTela,
+  type TelasConta,
+} from '../../telas-conta.testing';
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { esperar, provedoresDeTeste, type Dubles } from '../singup.testing';
+import { SingupPageModule } from '../singup.module';
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal.component';
-
-type Acao = { payload: Record<string, unknown>; step?: unknown; callback?: (r?: unknown) => void };
 
 const CONTA = { uuid: 'u-1', email: 'carla@exemplo.com.br', pessoa: { telefone: '51998765432' } };
 const anoAtual = new Date().getFullYear();
 
 describe('CodeConfirmSingupModalComponent', () => {
-  let dubles: Dubles;
+  let t: TelasConta;
+  let fixture: ComponentFixture<CodeConfirmSingupModalComponent>;
+  let page: CodeConfirmSingupModalComponent;
+  let tela: Awaited<ReturnType<typeof abrirTela<CodeConfirmSingupModalComponent>>>;
 
   async function criar(
     opcoes: { obrigatoria?: boolean; tipo?: unknown; conta?: 'store' | 'temp' | 'nenhuma' } = {},
-  ) {
-    const teste = provedoresDeTeste();
-    dubles = teste.dubles;
-    TestBed.configureTestingModule({ providers: teste.providers });
-    dubles.loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, {
-      temDataNascimentoObrigatorio: !!opcoes.obrigatoria,
-    });
+  ): Promise<void> {
+    t = montarTelasConta({ imports: [SingupPageModule] });
+    t.configurar({ temDataNascimentoObrigatorio: !!opcoes.obrigatoria });
     const conta = opcoes.conta ?? 'store';
-    if (conta === 'store') dubles.loja.definir(CadastrarState.cadastroCliente, CONTA);
-    if (conta === 'temp') dubles.armazenamento.textos.set('tempSession', JSON.stringify(CONTA));
-    if (opcoes.tipo !== undefined)
-      dubles.armazenamento.textos.set('tipoConfirmacao', JSON.stringify(opcoes.tipo));
-    const page = TestBed.runInInjectionContext(() => new CodeConfirmSingupModalComponent());
-    await page.ngOnInit();
-    return page;
+    if (conta === 'store')
+      t.store.reset({ ...t.store.snapshot(), stepPaginacao: { cadastroCliente: CONTA } });
+    if (conta === 'temp') t.armazenamento.textos.set('tempSession', JSON.stringify(CONTA));
+    if (opcoes.tipo !== undefined) t.armazenamento.textos.set('tipoConfirmacao', JSON.stringify(opcoes.tipo));
+    tela = await abrirTela(CodeConfirmSingupModalComponent);
+    fixture = tela.fixture;
+    page = tela.componente;
   }
 
-  function digitar(page: CodeConfirmSingupModalComponent, data: string, pin: string): void {
+  const el = (teste: string) => tela.el(teste);
+  const tocar = (teste: string) => tela.tocar(teste);
+
+  function digitar(data: string, pin: string): void {
     page.dataNascimentoChange(data);
     page.focusOutDataNascimento();
     page.upperCasePinCode(pin);
     page.focusOutPinCode();
+    fixture.detectChanges();
   }
 
-  const enviados = () => dubles.loja.de<Acao>(CadastrarAction.ValidarPinCode).map((a) => a.payload);
+  const enviados = () =>
+    t.cadastrar.ValidarPinCode.mock.calls.map(([corpo]) => corpo as Record<string, unknown>);
+
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
 
   describe('the birth date sent with the code', () => {
     it.each<[string, boolean, string, string | null, string | null]>([
@@ -54,21 +65,19 @@ describe('CodeConfirmSingupModalComponent', () => {
       ['required, incomplete', true, '15/03/19', null, 'Data de nascimento inválida.'],
       ['required, under 18', true, `01/01/${anoAtual - 17}`, null, 'É obrigatório ter mais que 18 anos.'],
     ])('%s', async (_caso, obrigatoria, data, epoch, nota) => {
-      const page = await criar({ obrigatoria, tipo: 1 });
-      digitar(page, data, 'ab12');
-      await page.toModalConfirm();
-      await esperar();
+      await criar({ obrigatoria, tipo: 1 });
+      digitar(data, 'ab12');
+      await tocar('confirmar');
 
       expect(enviados().map((p) => p['dataNascimentoEpochTime'])).toEqual(epoch === null ? [] : [epoch]);
-      expect(page.dataNascimentoValida).toBe(nota);
-      for (const p of enviados()) expect(p['dataNascimentoEpochTime']).not.toBe('NaN');
+      expect(el('nota-data')?.textContent ?? null).toBe(nota);
     });
 
     it('treats the date as not required while the store has no configuration', async () => {
-      const page = await criar({ tipo: 1 });
-      dubles.loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, undefined);
-      digitar(page, '', 'AB12');
-      await page.toModalConfirm();
+      await criar({ obrigatoria: true, tipo: 1 });
+      t.configurar(undefined);
+      digitar('', 'AB12');
+      await tocar('confirmar');
       expect(enviados()).toHaveLength(1);
     });
   });
@@ -79,99 +88,118 @@ describe('CodeConfirmSingupModalComponent', () => {
       ['çaxy', 'ÇAXY'],
       ['', ''],
     ])('turns %j into capitals at once', async (digitado, mostrado) => {
-      const page = await criar();
+      await criar();
       page.upperCasePinCode(digitado);
-      expect(page.confirmacaoPin.pinCode).toBe(mostrado);
+      expect(page.confirmacaoPin().pinCode).toBe(mostrado);
     });
 
     it.each([
       ['', 'Informe o código.'],
       ['AB1', 'Código inválido'],
     ])('refuses %j with its note and sends nothing', async (pin, nota) => {
-      const page = await criar({ tipo: 1 });
-      digitar(page, '', pin);
-      await page.toModalConfirm();
-      expect(page.codigoValido).toBe(nota);
+      await criar({ tipo: 1 });
+      digitar('', pin);
+      await tocar('confirmar');
+      expect(el('nota-pin')?.textContent).toBe(nota);
       expect(enviados()).toEqual([]);
     });
   });
 
-  it.each<[unknown, string]>([
-    [1, 'EMAIL'],
-    [2, 'TELEFONE'],
-    [null, 'TELEFONE'],
-    [undefined, 'TELEFONE'],
-  ])('stored kind %j sends %s', async (tipo, canal) => {
-    const page = await criar({ tipo });
-    digitar(page, '', 'AB12');
-    await page.toModalConfirm();
-    expect(page.type).toBe(Number(tipo) || 0);
+  it.each<[unknown, string, string | null]>([
+    [1, 'EMAIL', 'Preencha sua data de nascimento e insira o código enviado para o seu e-mail'],
+    [2, 'TELEFONE', 'Preencha sua data de nascimento e insira o código enviado para o seu celular via SMS'],
+    [null, 'TELEFONE', null],
+    [undefined, 'TELEFONE', null],
+  ])('stored kind %j sends %s with its description', async (tipo, canal, descricao) => {
+    await criar({ tipo });
+    expect(tela.texto('descricao')).toBe(descricao);
+    digitar('', 'AB12');
+    await tocar('confirmar');
     expect(enviados()).toEqual([
       { dataNascimentoEpochTime: '', pinCode: 'AB12', tipoConfirmacao: canal, uuidUsuario: 'u-1' },
     ]);
   });
 
   it('takes the account from tempSession when the store holds none', async () => {
-    const page = await criar({ tipo: 1, conta: 'temp' });
-    digitar(page, '', 'AB12');
-    await page.toModalConfirm();
+    await criar({ tipo: 1, conta: 'temp' });
+    digitar('', 'AB12');
+    await tocar('confirmar');
     expect(enviados()[0]['uuidUsuario']).toBe('u-1');
   });
 
   describe('without any account record', () => {
     it('sends no code and says it could not validate', async () => {
-      const page = await criar({ tipo: 1, conta: 'nenhuma' });
-      digitar(page, '', 'AB12');
-      await page.toModalConfirm();
-      expect(dubles.loja.despachadas).toEqual([]);
-      expect(dubles.toasts).toEqual(['msg_naoFoiPossivelValidarCodigoVerificacao']);
+      await criar({ tipo: 1, conta: 'nenhuma' });
+      digitar('', 'AB12');
+      await tocar('confirmar');
+      expect(enviados()).toEqual([]);
+      expect(t.toasts()).toEqual(['msg_naoFoiPossivelValidarCodigoVerificacao']);
     });
 
     it('sends no resend and says it could not resend', async () => {
-      const page = await criar({ tipo: 1, conta: 'nenhuma' });
-      await page.reenviarPinCode();
-      expect(dubles.loja.despachadas).toEqual([]);
-      expect(dubles.toasts).toEqual(['msg_naoFoiPossivelReenviarCodigoVerificacao']);
+      await criar({ tipo: 1, conta: 'nenhuma' });
+      await tocar('reenviar');
+      expect(t.cadastrar.ReenviarPinCode).not.toHaveBeenCalled();
+      expect(t.toasts()).toEqual(['msg_naoFoiPossivelReenviarCodigoVerificacao']);
     });
   });
 
   it('after a validated code clears the kind, goes back to step 1 and opens the success screen', async () => {
-    const page = await criar({ tipo: 1 });
-    dubles.loja.responder(CadastrarAction.ValidarPinCode, (a: Acao) => a.callback?.({ ok: true }));
-    digitar(page, '', 'AB12');
-    await page.toModalConfirm();
-    await esperar();
-    expect(dubles.armazenamento.textos.get('tipoConfirmacao')).toBe('null');
-    expect(dubles.loja.de<Acao>(CadastrarAction.StepPaginacao).map((a) => a.step)).toEqual([{ step: 1 }]);
-    expect(dubles.modais.map((m) => m.component)).toEqual([ConfirmSingupComponent]);
+    await criar({ tipo: 1 });
+    t.cadastrar.ValidarPinCode.mockReturnValue(of({ ok: true }));
+    digitar('', 'AB12');
+    await tocar('confirmar');
+    expect(t.toasts()).toEqual(['msg_contaConfirmadaComSucesso']);
+    expect(t.armazenamento.textos.get('tipoConfirmacao')).toBe('null');
+    expect(t.store.snapshot().stepPaginacao.stepPaginacao).toBe(1);
+    expect(t.modais).toEqual([ConfirmSingupComponent]);
   });
 
-  it('a refused code opens nothing and keeps the input', async () => {
-    const page = await criar({ tipo: 1 });
-    digitar(page, '', 'AB12');
-    await page.toModalConfirm();
-    await esperar();
-    expect(dubles.modais).toEqual([]);
-    expect(page.confirmacaoPin.pinCode).toBe('AB12');
+  it('a refused code opens nothing, keeps the input, and a new tap sends again', async () => {
+    await criar({ tipo: 1 });
+    t.cadastrar.ValidarPinCode.mockReturnValue(
+      throwError(() => new Error('{"erros":["Código incorreto."]}')),
+    );
+    digitar('', 'AB12');
+    await tocar('confirmar');
+    await tocar('confirmar');
+    expect(t.modais).toEqual([]);
+    expect(page.confirmacaoPin().pinCode).toBe('AB12');
+    expect(enviados()).toHaveLength(2);
   });
 
-  it('resends with whatever the code field holds and adds its own toast on success', async () => {
-    const page = await criar({ tipo: 2 });
-    dubles.loja.responder(CadastrarAction.ReenviarPinCode, (a: Acao) => a.callback?.({ ok: true }));
-    await page.reenviarPinCode();
-    expect(dubles.loja.de<Acao>(CadastrarAction.ReenviarPinCode)[0].payload).toEqual({
-      emEspera: true,
-      pin: '',
-      telefone: '51998765432',
-      tipoConfirmacao: 'TELEFONE',
-      uuidUsuario: 'u-1',
-    });
-    expect(dubles.toasts).toEqual(['msg_codigoReenviado']);
+  it.each([
+    ['confirmar', 'ValidarPinCode'],
+    ['reenviar', 'ReenviarPinCode'],
+  ] as const)('a second tap on %s while its request is under way sends nothing', async (botao, metodo) => {
+    await criar({ tipo: 1 });
+    const resposta = new RespostaPendente<unknown>();
+    t.cadastrar[metodo].mockReturnValue(resposta.pedido);
+    digitar('', 'AB12');
+    el(botao)?.click();
+    el(botao)?.click();
+    await tocar(botao);
+    expect(t.cadastrar[metodo]).toHaveBeenCalledTimes(1);
+    resposta.responder({ ok: true });
+    await esperar();
+    t.cadastrar[metodo].mockReturnValue(of({ ok: true }));
+    await tocar(botao);
+    expect(t.cadastrar[metodo]).toHaveBeenCalledTimes(2);
+  });
+
+  it('resends with whatever the code field holds, after the store its own toast', async () => {
+    await criar({ tipo: 2 });
+    t.cadastrar.ReenviarPinCode.mockReturnValue(of({ ok: true }));
+    await tocar('reenviar');
+    expect(t.cadastrar.ReenviarPinCode.mock.calls).toEqual([
+      [{ emEspera: true, pin: '', telefone: '51998765432', tipoConfirmacao: 'TELEFONE', uuidUsuario: 'u-1' }],
+    ]);
+    expect(t.toasts()).toEqual(['msg_pinCodeReenviadoComSucesso', 'msg_codigoReenviado']);
   });
 
   it('the back arrow leads to the sign-up page without parameters', async () => {
-    const page = await criar();
-    await page.dismiss();
-    expect(dubles.navegacoes).toEqual([['/singup', undefined]]);
+    await criar();
+    await tocar('voltar');
+    expect(t.navegacoes).toEqual([['/singup', undefined]]);
   });
 });

@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, type OnInit, inject } from '@angular/core';
+import { Component, type OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
+import { Store, select } from '@ngxs/store';
 
 import type {
   ReenviarPinCodePayload,
@@ -11,15 +11,16 @@ import type {
 import type { Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StorageService } from '@app/providers/common/storage.service';
+import { UtilDataService } from '@app/providers/common/util-data.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
-import { UtilDataService } from '@app/utils/util-data.service';
 
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { epochDataNascimento } from '../data-nascimento';
-import { MASCARA, type ConfiguracaoCadastro } from '../singup-form';
+import { MASCARA } from '../singup-form';
 
 /** Confirms a new account with the PIN code sent by e-mail or SMS (a routed page). */
 @Component({
@@ -31,7 +32,6 @@ export class CodeConfirmSingupModalComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
@@ -40,57 +40,85 @@ export class CodeConfirmSingupModalComponent implements OnInit {
 
   readonly mascara = MASCARA;
 
-  confirmacaoPin = { dataNascimento: '', pinCode: '' };
-  type: number | '' = '';
-  dataNascimentoValida: string | null = null;
-  codigoValido: string | null = null;
+  readonly confirmacaoPin = signal({ dataNascimento: '', pinCode: '' });
+  /** The stored confirmation kind (1 e-mail, 2 SMS, 0 none); empty until it was read. */
+  readonly type = signal<number | ''>('');
+  readonly dataNascimentoValida = signal<string | null>(null);
+  readonly codigoValido = signal<string | null>(null);
 
-  get grupoEmpresa(): ConfiguracaoCadastro | undefined {
-    return this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa) ?? undefined;
-  }
+  /** The store's configuration as it is now; without one the birth date is not required. */
+  readonly grupoEmpresa = select(GrupoEmpresaState.configuracaoGrupoEmpresa);
+  private readonly cadastroCliente = select(CadastrarState.cadastroCliente);
+  private readonly isDataObrigatoria = computed(() => !!this.grupoEmpresa()?.temDataNascimentoObrigatorio);
+  private readonly tipoConfirmacao = computed<TipoConfirmacao>(() =>
+    this.type() === 1 ? 'EMAIL' : 'TELEFONE',
+  );
 
-  private get isDataObrigatoria(): boolean {
-    return !!this.grupoEmpresa?.temDataNascimentoObrigatorio;
-  }
-
-  private get tipoConfirmacao(): TipoConfirmacao {
-    return this.type === 1 ? 'EMAIL' : 'TELEFONE';
-  }
+  /** One validation at a time; each tap after an answer sends again. */
+  readonly toModalConfirm = umPorVez(() => this.confirmar());
+  /** One resend at a time; there is no limit on resends. */
+  readonly reenviarPinCode = umPorVez(() => this.reenviar());
 
   async ngOnInit(): Promise<void> {
     const tipo = await this.storage.get<number | string>(STORAGE_KEY.TIPO_CONFIRMACAO);
-    this.type = Number(tipo) || 0;
-    this.cdr.markForCheck();
+    this.type.set(Number(tipo) || 0);
   }
 
-  dataNascimentoChange(valor: string): void {
-    this.confirmacaoPin.dataNascimento = valor;
+  dataNascimentoChange(valor: string | null | undefined): void {
+    this.confirmacaoPin.update((pin) => ({ ...pin, dataNascimento: valor ?? '' }));
+  }
+
+  upperCasePinCode(valor: string | null | undefined): void {
+    this.confirmacaoPin.update((pin) => ({ ...pin, pinCode: valor ? valor.toLocaleUpperCase() : '' }));
   }
 
   focusOutDataNascimento(): void {
-    this.dataNascimentoValida = this.isDataObrigatoria
-      ? this.textoDe(this.validador.validarDataNascimento(this.confirmacaoPin.dataNascimento))
-      : null;
-  }
-
-  focusOutPinCode(): void {
-    this.codigoValido = this.textoDe(this.validador.validarPinCode(this.confirmacaoPin.pinCode));
-  }
-
-  upperCasePinCode(valor: string): void {
-    this.confirmacaoPin.pinCode = valor ? valor.toLocaleUpperCase() : valor;
-  }
-
-  isDadosValidos(): boolean {
-    return (
-      !this.codigoValido &&
-      !this.dataNascimentoValida &&
-      this.confirmacaoPin.pinCode !== '' &&
-      (!this.isDataObrigatoria || this.confirmacaoPin.dataNascimento !== '')
+    this.dataNascimentoValida.set(
+      this.isDataObrigatoria()
+        ? this.textoDe(this.validador.validarDataNascimento(this.confirmacaoPin().dataNascimento))
+        : null,
     );
   }
 
-  async toModalConfirm(): Promise<void> {
+  focusOutPinCode(): void {
+    this.codigoValido.set(this.textoDe(this.validador.validarPinCode(this.confirmacaoPin().pinCode)));
+  }
+
+  isDadosValidos(): boolean {
+    const { dataNascimento, pinCode } = this.confirmacaoPin();
+    return (
+      !this.codigoValido() &&
+      !this.dataNascimentoValida() &&
+      pinCode !== '' &&
+      (!this.isDataObrigatoria() || dataNascimento !== '')
+    );
+  }
+
+  async validCode(payload: ValidarPinCodePayload): Promise<void> {
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) => new CadastrarAction.ValidarPinCode(payload, callback),
+    );
+    if (!resposta) return;
+    await this.storage.set(STORAGE_KEY.TIPO_CONFIRMACAO, null);
+    this.store.dispatch(new CadastrarAction.StepPaginacao({ step: 1 }, () => undefined));
+    const modal = await this.modalCtrl.create({ component: ConfirmSingupComponent });
+    await modal.present();
+  }
+
+  async sendPinCode(payload: ReenviarPinCodePayload): Promise<void> {
+    const { resposta } = await aguardarResposta(
+      this.store,
+      (callback) => new CadastrarAction.ReenviarPinCode(payload, callback),
+    );
+    if (resposta) void this.loader.showToast('msg_codigoReenviado');
+  }
+
+  async dismiss(): Promise<void> {
+    await this.router.navigateByUrl('/singup');
+  }
+
+  private async confirmar(): Promise<void> {
     if (!this.isDadosValidos()) {
       this.focusOutPinCode();
       this.focusOutDataNascimento();
@@ -103,72 +131,46 @@ export class CodeConfirmSingupModalComponent implements OnInit {
       void this.loader.showToast('msg_naoFoiPossivelValidarCodigoVerificacao');
       return;
     }
-    this.validCode({
+    await this.validCode({
       dataNascimentoEpochTime,
-      pinCode: this.confirmacaoPin.pinCode,
-      tipoConfirmacao: this.tipoConfirmacao,
+      pinCode: this.confirmacaoPin().pinCode,
+      tipoConfirmacao: this.tipoConfirmacao(),
       uuidUsuario: conta.uuid,
     });
   }
 
-  validCode(payload: ValidarPinCodePayload): void {
-    this.store.dispatch(
-      new CadastrarAction.ValidarPinCode(payload, async (resposta) => {
-        if (!resposta) return;
-        await this.storage.set(STORAGE_KEY.TIPO_CONFIRMACAO, null);
-        this.store.dispatch(new CadastrarAction.StepPaginacao({ step: 1 }, () => undefined));
-        const modal = await this.modalCtrl.create({ component: ConfirmSingupComponent });
-        await modal.present();
-      }),
-    );
-  }
-
-  async reenviarPinCode(): Promise<void> {
+  private async reenviar(): Promise<void> {
     const conta = await this.contaAConfirmar();
     if (!conta) {
       void this.loader.showToast('msg_naoFoiPossivelReenviarCodigoVerificacao');
       return;
     }
-    this.sendPinCode({
+    await this.sendPinCode({
       emEspera: true,
-      pin: this.confirmacaoPin.pinCode,
+      pin: this.confirmacaoPin().pinCode,
       telefone: conta.pessoa?.telefone ?? '',
-      tipoConfirmacao: this.tipoConfirmacao,
+      tipoConfirmacao: this.tipoConfirmacao(),
       uuidUsuario: conta.uuid,
     });
   }
 
-  sendPinCode(payload: ReenviarPinCodePayload): void {
-    this.store.dispatch(
-      new CadastrarAction.ReenviarPinCode(payload, (resposta) => {
-        if (resposta) void this.loader.showToast('msg_codigoReenviado');
-      }),
-    );
-  }
-
-  async dismiss(): Promise<void> {
-    await this.router.navigateByUrl('/singup');
-  }
-
   /**
-   * The birth date as the server takes it: '' when none is needed and no complete real date was
-   * typed; null (nothing is sent) when a required date fails, and its note then says why.
+   * The birth date as the server takes it: '' when none is needed and no real date was typed;
+   * null (nothing is sent) when a required date fails, and its note then says why.
    */
   private dataParaEnvio(): string | null {
-    const texto = this.confirmacaoPin.dataNascimento;
-    const epoch = epochDataNascimento(texto, (data) => this.utilData.dataNascimentoStringToEpochTime(data));
-    if (!this.isDataObrigatoria) return epoch ?? '';
-    const chave =
-      this.validador.validarDataNascimento(texto) ?? (epoch === null ? 'msg_dataNascimentoInvalida' : null);
+    const texto = this.confirmacaoPin().dataNascimento;
+    const epoch = this.utilData.dataNascimentoStringToEpochTime(texto) || null;
+    if (!this.isDataObrigatoria()) return epoch ?? '';
+    const chave = this.validador.validarDataNascimento(texto);
     if (!chave) return epoch;
-    this.dataNascimentoValida = this.textoDe(chave);
-    this.cdr.markForCheck();
+    this.dataNascimentoValida.set(this.textoDe(chave));
     return null;
   }
 
   /** The account being confirmed: the one just created, or the one waiting under tempSession. */
   private async contaAConfirmar(): Promise<(Usuario & { uuid: string }) | null> {
-    const cadastro = this.store.selectSnapshot(CadastrarState.cadastroCliente);
+    const cadastro = this.cadastroCliente();
     const conta = cadastro?.uuid ? cadastro : await this.storage.get<Usuario>(STORAGE_KEY.TEMP_SESSION);
     return conta?.uuid ? (conta as Usuario & { uuid: string }) : null;
   }

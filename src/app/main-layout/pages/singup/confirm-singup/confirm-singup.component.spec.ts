@@ -1,78 +1,108 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
 
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
-import { AuthAction, GrupoEmpresaState } from '@app/store';
 
-import { esperar, provedoresDeTeste, type Dubles } from '../singup.testing';
+import {
+  RespostaPendente,
+  esperar,
+  montarTelasConta,
+  abrirTela,
+  type TelasConta,
+} from '../../telas-conta.testing';
+import { SingupPageModule } from '../singup.module';
 import { ConfirmSingupComponent } from './confirm-singup.component';
 
-type Login = { payload: unknown; callback?: (u?: unknown) => void };
-
 describe('ConfirmSingupComponent', () => {
-  let dubles: Dubles;
+  let t: TelasConta;
+  let fixture: ComponentFixture<ConfirmSingupComponent>;
+  let tela: Awaited<ReturnType<typeof abrirTela<ConfirmSingupComponent>>>;
 
-  async function criar(opcoes: { temp?: unknown; senha?: string } = {}) {
-    const teste = provedoresDeTeste();
-    dubles = teste.dubles;
-    TestBed.configureTestingModule({ providers: teste.providers });
-    if (opcoes.temp) dubles.armazenamento.textos.set('tempSession', JSON.stringify(opcoes.temp));
+  async function criar(opcoes: { temp?: unknown; senha?: string } = {}): Promise<void> {
+    t = montarTelasConta({ imports: [SingupPageModule] });
+    if (opcoes.temp) t.armazenamento.textos.set('tempSession', JSON.stringify(opcoes.temp));
     if (opcoes.senha) await TestBed.inject(SecureStorageService).set(SENHA_SESSION, opcoes.senha);
-    const tela = TestBed.runInInjectionContext(() => new ConfirmSingupComponent());
-    tela.ngOnInit();
-    return tela;
+    t.auth.oAuth.mockReturnValue(of({ access_token: 'a' }));
+    tela = await abrirTela(ConfirmSingupComponent);
+    fixture = tela.fixture;
   }
+
+  const el = (teste: string) => tela.el(teste);
+  const continuar = () => tela.tocar('continuar');
 
   const temp = { uuid: 'u-1', email: 'Carla@Exemplo.com.br ' };
 
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
   it("logs in with tempSession's e-mail and the secure-stored value, unchanged", async () => {
-    const tela = await criar({ temp, senha: ' valor-do-servidor' });
-    await tela.toHome();
-    expect(dubles.loja.de<Login>(AuthAction.Login).map((a) => a.payload)).toEqual([
-      { username: 'Carla@Exemplo.com.br ', senha: ' valor-do-servidor' },
+    await criar({ temp, senha: ' valor-do-servidor' });
+    await continuar();
+    expect(t.auth.oAuth.mock.calls).toEqual([
+      [{ username: 'Carla@Exemplo.com.br ', senha: ' valor-do-servidor' }],
     ]);
   });
 
-  it('closes itself and opens home, replacing the history, once logged in', async () => {
-    const tela = await criar({ temp, senha: 'x' });
-    dubles.loja.responder(AuthAction.Login, (a: Login) => a.callback?.({ uuid: 'u-1' }));
-    await tela.toHome();
-    await esperar();
-    expect(dubles.modaisFechados).toBe(1);
-    expect(dubles.navegacoes).toEqual([['/main/home', { replaceUrl: true }]]);
+  it('closes itself, then makes the home the only page of the history, once logged in', async () => {
+    await criar({ temp, senha: 'x' });
+    t.auth.login.mockReturnValue(of({ uuid: 'u-1', email: 'carla@exemplo.com.br' }));
+    await continuar();
+    expect(t.modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(t.modal.dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      t.nav.navigateRoot.mock.invocationCallOrder[0],
+    );
+    expect(t.navegacoes).toEqual([['root:/main/home', { replaceUrl: true }]]);
+    expect(t.router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('stays open over the login screen when the login fails, and can try again', async () => {
-    const tela = await criar({ temp, senha: 'x' });
-    dubles.loja.responder(AuthAction.Login, (a: Login) => a.callback?.());
-    await tela.toHome();
-    await tela.toHome();
-    await esperar();
-    expect(dubles.modaisFechados).toBe(0);
-    expect(dubles.navegacoes).toEqual([
-      ['/login', { replaceUrl: true }],
-      ['/login', { replaceUrl: true }],
+    await criar({ temp, senha: 'x' });
+    t.auth.login.mockReturnValue(throwError(() => new Error('{"mensagem":"Usuário ou senha inválidos."}')));
+    await continuar();
+    await continuar();
+    expect(t.modal.dismiss).not.toHaveBeenCalled();
+    expect(t.navegacoes).toEqual([
+      ['root:/login', { replaceUrl: true }],
+      ['root:/login', { replaceUrl: true }],
     ]);
-    expect(dubles.loja.de(AuthAction.Login)).toHaveLength(2);
+    expect(t.auth.login).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one login for taps while it is under way', async () => {
+    await criar({ temp, senha: 'x' });
+    const resposta = new RespostaPendente<unknown>();
+    t.auth.login.mockReturnValue(resposta.pedido);
+    el('continuar')?.click();
+    await continuar();
+    await continuar();
+    expect(t.auth.oAuth).toHaveBeenCalledTimes(1);
+    resposta.responder({ uuid: 'u-1' });
+    await esperar();
+    expect(t.navegacoes).toEqual([['root:/main/home', { replaceUrl: true }]]);
   });
 
   it.each([
     ['no tempSession', { senha: 'x' }],
     ['no secure-stored value', { temp }],
   ])('with %s sends no login and opens the login screen', async (_caso, opcoes) => {
-    const tela = await criar(opcoes);
-    await tela.toHome();
-    expect(dubles.loja.despachadas).toEqual([]);
-    expect(dubles.navegacoes).toEqual([['/login', { replaceUrl: true }]]);
+    await criar(opcoes);
+    await continuar();
+    expect(t.auth.oAuth).not.toHaveBeenCalled();
+    expect(t.navegacoes).toEqual([['root:/login', { replaceUrl: true }]]);
   });
 
   it('shows the configured picture once known and keeps it when the configuration goes away', async () => {
-    const tela = await criar();
-    expect(tela.companyData.temImageConfirm).toBe(false);
-    dubles.loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, {
-      urlImagemConfirmacaoCadastro: 'https://zelto.example/ok.png',
-    });
-    dubles.loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, undefined);
-    dubles.loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { urlImagemConfirmacaoCadastro: '' });
-    expect(tela.companyData).toEqual({ imageConfirm: 'https://zelto.example/ok.png', temImageConfirm: true });
+    await criar();
+    expect(el('ilustracao-confirmacao')).not.toBeNull();
+    for (const configuracao of [
+      { urlImagemConfirmacaoCadastro: 'https://zelto.example/ok.png' },
+      undefined,
+      {},
+    ]) {
+      t.configurar(configuracao);
+      fixture.detectChanges();
+    }
+    expect(el('ilustracao-confirmacao')).toBeNull();
+    expect(el('imagem-confirmacao')?.getAttribute('src')).toBe('https://zelto.example/ok.png');
   });
 });

@@ -1,13 +1,15 @@
-import { ChangeDetectorRef, Component, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
-import { type Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store, select } from '@ngxs/store';
 
 import type { Usuario } from '@app/models/usuario';
 import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthAction, GrupoEmpresaState } from '@app/store';
 
 /** The account is confirmed: going on logs the new user in with the stored credentials. */
@@ -16,34 +18,23 @@ import { AuthAction, GrupoEmpresaState } from '@app/store';
   styleUrls: ['confirm-singup.component.scss'],
   standalone: false,
 })
-export class ConfirmSingupComponent implements OnInit, OnDestroy {
+export class ConfirmSingupComponent {
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly storage = inject(StorageService);
   private readonly secureStorage = inject(SecureStorageService);
 
-  companyData = { imageConfirm: '', temImageConfirm: false };
+  private readonly configuracao = select(GrupoEmpresaState.configuracaoGrupoEmpresa);
+  /** A picture once shown stays, also while the login empties the store. */
+  private readonly imagem = ultimoValor(
+    computed(() => this.configuracao()?.urlImagemConfirmacaoCadastro || undefined),
+    '',
+  );
+  readonly companyData = computed(() => ({ imageConfirm: this.imagem(), temImageConfirm: !!this.imagem() }));
 
-  private inscricao?: Subscription;
-
-  ngOnInit(): void {
-    this.inscricao = this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((config) => {
-      // A picture once shown stays, also when the store is emptied by the login.
-      if (!config?.urlImagemConfirmacaoCadastro) return;
-      this.companyData = { imageConfirm: config.urlImagemConfirmacaoCadastro, temImageConfirm: true };
-      this.cdr.markForCheck();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.inscricao?.unsubscribe();
-  }
-
-  toHome(): Promise<void> {
-    return this.login();
-  }
+  /** One login at a time; after a failed one the control logs in again. */
+  readonly toHome = umPorVez(() => this.login());
 
   async login(): Promise<void> {
     const [conta, senha] = await Promise.all([
@@ -51,18 +42,20 @@ export class ConfirmSingupComponent implements OnInit, OnDestroy {
       this.secureStorage.get(SENHA_SESSION),
     ]);
     if (!conta?.email || !senha) {
-      await this.router.navigateByUrl('/login', { replaceUrl: true });
+      await this.nav.navigateRoot('/login', { replaceUrl: true });
       return;
     }
-    this.store.dispatch(
-      new AuthAction.Login({ username: conta.email, senha }, async (usuario?: Usuario) => {
-        if (usuario) {
-          await this.modalCtrl.dismiss();
-          await this.router.navigateByUrl('/main/home', { replaceUrl: true });
-        } else {
-          await this.router.navigateByUrl('/login', { replaceUrl: true });
-        }
-      }),
+    const { respondeu, resposta: usuario } = await aguardarResposta<Usuario>(
+      this.store,
+      (callback) => new AuthAction.Login({ username: conta.email ?? '', senha }, callback),
     );
+    if (!respondeu) return;
+    if (!usuario) {
+      await this.nav.navigateRoot('/login', { replaceUrl: true });
+      return;
+    }
+    await this.modalCtrl.dismiss();
+    // The home becomes the only page: going back must not reach the sign-up screens behind it.
+    await this.nav.navigateRoot('/main/home', { replaceUrl: true });
   }
 }

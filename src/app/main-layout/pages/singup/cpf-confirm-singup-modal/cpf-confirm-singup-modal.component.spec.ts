@@ -1,32 +1,39 @@
-import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 
-import { CadastrarAction, CadastrarState } from '@app/store';
-
+import {
+  RespostaPendente,
+  esperar,
+  montarTelasConta,
+  abrirTela,
+  type TelasConta,
+} from '../../telas-conta.testing';
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { esperar, provedoresDeTeste, type Dubles } from '../singup.testing';
+import { SingupPageModule } from '../singup.module';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal.component';
 
-type Acao = { payload: Record<string, unknown>; callback?: (r?: unknown) => void };
 type Origem = 'store' | 'tempSession' | 'currentSession' | 'nenhuma';
 
 describe('CpfConfirmSingupModalComponent', () => {
-  let dubles: Dubles;
+  let t: TelasConta;
+  let modal: CpfConfirmSingupModalComponent;
+  let tela: Awaited<ReturnType<typeof abrirTela<CpfConfirmSingupModalComponent>>>;
 
-  async function criar(cpf: string | null = '52998224725', origem: Origem = 'store') {
-    const teste = provedoresDeTeste();
-    dubles = teste.dubles;
-    TestBed.configureTestingModule({ providers: teste.providers });
+  async function criar(cpf: string | null = '52998224725', origem: Origem = 'store'): Promise<void> {
+    t = montarTelasConta({ imports: [SingupPageModule] });
     const conta = { uuid: `de-${origem}`, pessoa: { cpf: cpf ?? undefined } };
-    if (origem === 'store') dubles.loja.definir(CadastrarState.cadastroCliente, conta);
-    else if (origem !== 'nenhuma') dubles.armazenamento.textos.set(origem, JSON.stringify(conta));
-    const modal = TestBed.runInInjectionContext(() => new CpfConfirmSingupModalComponent());
-    await modal.ngOnInit();
-    return modal;
+    if (origem === 'store')
+      t.store.reset({ ...t.store.snapshot(), stepPaginacao: { cadastroCliente: conta } });
+    else if (origem !== 'nenhuma') t.armazenamento.textos.set(origem, JSON.stringify(conta));
+    tela = await abrirTela(CpfConfirmSingupModalComponent);
+    modal = tela.componente;
   }
 
-  const pedidos = () => dubles.loja.de<Acao>(CadastrarAction.ValidarCpf).map((a) => a.payload);
+  const el = (teste: string) => tela.el(teste);
+  const confirmar = () => tela.tocar('confirmar');
+  const pedidos = () => t.cadastrar.ValidarCpf.mock.calls.map(([corpo]) => corpo as Record<string, unknown>);
 
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
 
   describe('when it opens', () => {
     it.each<[string | null, string | undefined]>([
@@ -34,8 +41,9 @@ describe('CpfConfirmSingupModalComponent', () => {
       ['529.982.247-25', '529.982.247-25'],
       [null, undefined],
     ])('shows the CPF on file %j as %j with an empty birth date', async (cpf, mostrado) => {
-      const modal = await criar(cpf);
-      expect(modal.validarCpf).toEqual({ uuidUsuario: 'de-store', cpf: mostrado, dataNascimento: '' });
+      await criar(cpf);
+      expect(modal.validarCpf()).toEqual({ uuidUsuario: 'de-store', cpf: mostrado, dataNascimento: '' });
+      expect((el('cpf') as HTMLIonInputElement).value).toBe(mostrado ?? '');
     });
 
     it.each<[Origem, string | undefined]>([
@@ -43,8 +51,8 @@ describe('CpfConfirmSingupModalComponent', () => {
       ['currentSession', 'de-currentSession'],
       ['nenhuma', undefined],
     ])('without a record in the store reads %s', async (origem, uuid) => {
-      const modal = await criar('52998224725', origem);
-      expect(modal.validarCpf.uuidUsuario).toBe(uuid);
+      await criar('52998224725', origem);
+      expect(modal.validarCpf().uuidUsuario).toBe(uuid);
     });
   });
 
@@ -54,17 +62,17 @@ describe('CpfConfirmSingupModalComponent', () => {
     ['too few digits, CPF on file', '52998224725', '529.982', 'CPF diferente do cadastrado'],
     ['too few digits, none on file', null, '529.982', 'CPF inválido'],
   ])('leaving the CPF field: %s', async (_caso, noArquivo, digitado, nota) => {
-    const modal = await criar(noArquivo);
+    await criar(noArquivo);
     modal.cpfChange(digitado);
-    modal.focusOutCpfValido();
-    expect(modal.cpfValido).toBe(nota);
+    await tela.sair('cpf');
+    expect(el('nota-cpf')?.textContent ?? null).toBe(nota);
   });
 
   describe('confirming', () => {
     it('sends the CPF as shown and the birth date as a JSON number of local midnight', async () => {
-      const modal = await criar();
+      await criar();
       modal.dataNascimentoChange('15/03/1990');
-      await modal.toModalConfirm();
+      await confirmar();
       expect(JSON.stringify(pedidos())).toBe(
         JSON.stringify([
           { cpf: '529.982.247-25', uuidUsuario: 'de-store', dataNascimento: new Date(1990, 2, 15).getTime() },
@@ -73,11 +81,11 @@ describe('CpfConfirmSingupModalComponent', () => {
     });
 
     it('still sends a CPF other than the one on file: the server judges it', async () => {
-      const modal = await criar();
+      await criar();
       modal.cpfChange('111.444.777-35');
       modal.focusOutCpfValido();
       modal.dataNascimentoChange('15/03/1990');
-      await modal.toModalConfirm();
+      await confirmar();
       expect(pedidos().map((p) => p['cpf'])).toEqual(['111.444.777-35']);
     });
 
@@ -94,41 +102,57 @@ describe('CpfConfirmSingupModalComponent', () => {
       ['emptied CPF', '', '15/03/1990', 'CPF inválido', null],
       ['incomplete CPF', '529.982', '15/03/1990', 'CPF inválido', null],
     ])('sends nothing for %s', async (_caso, cpf, data, notaCpf, notaData) => {
-      const modal = await criar();
+      await criar();
       modal.cpfChange(cpf);
       modal.dataNascimentoChange(data);
-      await modal.toModalConfirm();
+      await confirmar();
       expect(pedidos()).toEqual([]);
-      expect(modal.cpfValido).toBe(notaCpf);
-      expect(modal.dataNascimentoValida).toBe(notaData);
+      expect(el('nota-cpf')?.textContent ?? null).toBe(notaCpf);
+      expect(el('nota-data')?.textContent ?? null).toBe(notaData);
     });
 
     it('without any account record sends nothing and says it could not validate', async () => {
-      const modal = await criar('52998224725', 'nenhuma');
+      await criar('52998224725', 'nenhuma');
       modal.cpfChange('529.982.247-25');
       modal.dataNascimentoChange('15/03/1990');
-      await modal.toModalConfirm();
-      expect(dubles.loja.despachadas).toEqual([]);
-      expect(dubles.toasts).toEqual(['msg_pinCodigoNaoFoiPossivelValidarPinCode']);
+      await confirmar();
+      expect(pedidos()).toEqual([]);
+      expect(t.toasts()).toEqual(['msg_pinCodigoNaoFoiPossivelValidarPinCode']);
     });
 
     it('closes itself and opens the success screen once the server confirms', async () => {
-      const modal = await criar();
-      dubles.loja.responder(CadastrarAction.ValidarCpf, (a: Acao) => a.callback?.({ sucesso: true }));
+      await criar();
+      t.cadastrar.ValidarCpf.mockReturnValue(of({ sucesso: true, mensagem: 'CPF confirmado.' }));
       modal.dataNascimentoChange('15/03/1990');
-      await modal.toModalConfirm();
-      await esperar();
-      expect(dubles.modaisFechados).toBe(1);
-      expect(dubles.modais.map((m) => m.component)).toEqual([ConfirmSingupComponent]);
+      await confirmar();
+      expect(t.toasts()).toEqual(['CPF confirmado.']);
+      expect(t.modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(t.modais).toEqual([ConfirmSingupComponent]);
     });
 
-    it('stays open with its input when the server does not confirm', async () => {
-      const modal = await criar();
+    it('stays open with its input when the server does not confirm, and sends again on the next tap', async () => {
+      await criar();
+      t.cadastrar.ValidarCpf.mockReturnValue(of({ sucesso: false, mensagem: 'Não confere.' }));
       modal.dataNascimentoChange('15/03/1990');
-      await modal.toModalConfirm();
+      await confirmar();
+      await confirmar();
+      expect(t.modal.dismiss).not.toHaveBeenCalled();
+      expect(modal.validarCpf().dataNascimento).toBe('15/03/1990');
+      expect(pedidos()).toHaveLength(2);
+    });
+
+    it('sends one request for taps while the check is under way', async () => {
+      await criar();
+      const resposta = new RespostaPendente<unknown>();
+      t.cadastrar.ValidarCpf.mockReturnValue(resposta.pedido);
+      modal.dataNascimentoChange('15/03/1990');
+      el('confirmar')?.click();
+      await confirmar();
+      await confirmar();
+      expect(pedidos()).toHaveLength(1);
+      resposta.responder({ sucesso: true });
       await esperar();
-      expect(dubles.modaisFechados).toBe(0);
-      expect(modal.validarCpf.dataNascimento).toBe('15/03/1990');
+      expect(t.modais).toEqual([ConfirmSingupComponent]);
     });
   });
 });

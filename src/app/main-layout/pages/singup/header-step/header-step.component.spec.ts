@@ -1,22 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 
-import { GrupoEmpresaState } from '@app/store';
+import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 
-import { LojaFalsa } from '../singup.testing';
+import { montarTelasConta, type TelasConta } from '../../telas-conta.testing';
 import { HeaderStepComponent } from './header-step.component';
 import { HeaderStepModule } from './header-step.module';
 
 describe('HeaderStepComponent', () => {
-  let loja: LojaFalsa;
+  let t: TelasConta;
 
-  function desenhar(step: number | undefined, config?: unknown) {
-    loja = new LojaFalsa();
-    loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, config);
-    TestBed.configureTestingModule({
-      imports: [HeaderStepModule],
-      providers: [{ provide: Store, useValue: loja }],
-    });
+  function desenhar(step: number | undefined, config?: ConfiguracaoGrupoEmpresa) {
+    t = montarTelasConta({ imports: [HeaderStepModule] });
+    t.configurar(config);
     const fixture = TestBed.createComponent(HeaderStepComponent);
     if (step !== undefined) fixture.componentRef.setInput('step', step);
     fixture.detectChanges();
@@ -30,10 +25,13 @@ describe('HeaderStepComponent', () => {
       g.getAttribute('opacity'),
     ]);
 
-  it('draws nothing until a configuration arrives, then the row', () => {
+  it('draws nothing until a configuration arrives, then the row, and keeps it while the store is emptied', () => {
     const fixture = desenhar(1);
     expect(fixture.nativeElement.querySelector('[data-test="header-step"]')).toBeNull();
-    loja.definir(GrupoEmpresaState.configuracaoGrupoEmpresa, { temEndereco: true });
+    t.configurar({ temEndereco: true });
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('svg')).not.toBeNull();
+    t.configurar(undefined);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('svg')).not.toBeNull();
   });
@@ -55,8 +53,10 @@ describe('HeaderStepComponent', () => {
     expect(svg.querySelector('text')).toBeNull();
   });
 
-  it('step 3 shows the earlier stations as passed', () => {
-    const fixture = desenhar(3, { temEndereco: true });
+  it('a new step from the page switches the picture; earlier stations show as passed', () => {
+    const fixture = desenhar(1, { temEndereco: true });
+    fixture.componentRef.setInput('step', 3);
+    fixture.detectChanges();
     expect(estacoes(fixture.nativeElement).map(([, classe]) => classe)).toEqual([
       'estacao passada',
       'estacao passada',

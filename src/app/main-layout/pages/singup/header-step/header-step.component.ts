@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Component, Input, type OnDestroy, type OnInit, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
-import { type Subscription } from 'rxjs';
+import { Component, computed, input } from '@angular/core';
+import { select } from '@ngxs/store';
 
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 
 import type { ConfiguracaoCadastro } from '../singup-form';
@@ -48,47 +48,32 @@ const ESTACOES: Record<'dados' | 'endereco' | 'confirmacao', Estacao> = {
   styleUrls: ['header-step.component.scss'],
   standalone: false,
 })
-export class HeaderStepComponent implements OnInit, OnDestroy {
-  private readonly store = inject(Store);
-  private readonly cdr = inject(ChangeDetectorRef);
+export class HeaderStepComponent {
+  readonly step = input(1);
 
-  @Input() step = 1;
-
-  grupoEmpresa?: ConfiguracaoCadastro;
+  /** The last configuration seen; nothing is drawn until one arrives. */
+  readonly grupoEmpresa = ultimoValor<ConfiguracaoCadastro | undefined>(
+    select(GrupoEmpresaState.configuracaoGrupoEmpresa),
+    undefined,
+  );
 
   readonly cy = CY;
-  private inscricao?: Subscription;
-
-  ngOnInit(): void {
-    this.inscricao = this.store.select(GrupoEmpresaState.configuracaoGrupoEmpresa).subscribe((config) => {
-      if (!config) return;
-      this.grupoEmpresa = config;
-      this.cdr.markForCheck();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.inscricao?.unsubscribe();
-  }
 
   /** The stations of this network's sign-up; without the address step only the first and last. */
-  get estacoes(): Estacao[] {
-    if (!this.grupoEmpresa) return [];
+  readonly estacoes = computed<Estacao[]>(() => {
+    const config = this.grupoEmpresa();
+    if (!config) return [];
     const { dados, endereco, confirmacao } = ESTACOES;
-    return this.grupoEmpresa.temEndereco ? [dados, endereco, confirmacao] : [dados, confirmacao];
-  }
+    return config.temEndereco ? [dados, endereco, confirmacao] : [dados, confirmacao];
+  });
 
-  get temPassos(): boolean {
-    return this.estacoes.length > 0;
-  }
+  readonly temPassos = computed(() => this.estacoes().length > 0);
 
   /** Only the whole numbers of the steps the sign-up has give a picture. */
-  get temDesenho(): boolean {
-    return this.estacoes.some((estacao) => estacao.step === this.step);
-  }
+  readonly temDesenho = computed(() => this.estacoes().some((estacao) => estacao.step === this.step()));
 
   situacao(estacao: Estacao): Situacao {
-    if (estacao.step === this.step) return 'atual';
-    return estacao.step < this.step ? 'passada' : 'futura';
+    if (estacao.step === this.step()) return 'atual';
+    return estacao.step < this.step() ? 'passada' : 'futura';
   }
 }

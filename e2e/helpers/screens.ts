@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { NEW_USER, SEEDED_PASSWORD } from '../fixtures';
+
+import { onboardingDone, seedStorage } from './session';
+import { expect } from './test';
+
+/** The native input inside one of the app's fields, by the field's `data-test` name. */
+export const field = (where: Page | Locator, name: string): Locator =>
+  where.locator(`[data-test="${name}"] input:not(.cloned-input)`);
+
+/** A toast that shows this text. */
+export const toast = (page: Page, text: string): Locator =>
+  page.locator('ion-toast').filter({ hasText: text });
+
+/** A translation table of the app, by its language code. */
+export const translations = (language: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(__dirname, '..', '..', 'src/assets/i18n', `${language}.json`), 'utf8'));
+
+/** The phone's hardware back button: the test build listens for the document's "backbutton" event. */
+export const pressBack = (page: Page): Promise<void> =>
+  page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+
+/**
+ * Clicks an element as many times as asked without waiting between, from inside the page, so
+ * that no overlay the first click brings up can catch the others: the double tap of a user.
+ */
+export function clickRepeatedly(target: Locator, times: number, gapMs = 30): Promise<void> {
+  return target.evaluate(
+    (element, { times, gapMs }) =>
+      new Promise<void>((resolve) => {
+        let done = 0;
+        const next = () => {
+          (element as HTMLElement).click();
+          if (++done < times) setTimeout(next, gapMs);
+          else resolve();
+        };
+        next();
+      }),
+    { times, gapMs },
+  );
+}
+
+/** The login screen of an installation that has left onboarding, as start-up opens it. */
+export async function openLogin(page: Page): Promise<void> {
+  await seedStorage(page, onboardingDone());
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('page-login [data-test="login-entrar"]')).toBeVisible();
+  // Start-up is over once its loading modal has gone: nothing routes the screen away after that.
+  await expect(page.locator('app-loading-modal')).toHaveCount(0);
+}
+
+/** Types the identifier and the password on the login screen and taps "Entrar". */
+export async function logIn(page: Page, username: string, password: string = SEEDED_PASSWORD): Promise<void> {
+  await field(page, 'login-username').fill(username);
+  await field(page, 'login-senha').fill(password);
+  await page.locator('[data-test="login-entrar"]').click();
+}
+
+/** The sign-up, reached through the login screen's link. */
+export async function openSignUp(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.locator('[data-test="login-criar-conta"]').click();
+  await expect(page).toHaveURL(/\/singup$/);
+  await expect(page.locator('[data-test="step-1"]')).toBeVisible();
+}
+
+/** The password reset, reached through the login screen's link. */
+export async function openPasswordReset(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.locator('[data-test="login-esqueceu"]').click();
+  await expect(page).toHaveURL(/\/reset-password$/);
+}
+
+/** Types step 1 of the sign-up for the new user, in a network without vehicle fields. */
+export async function fillPersonalData(page: Page): Promise<void> {
+  await field(page, 'telefone').pressSequentially(NEW_USER.telefone);
+  await field(page, 'cpf').pressSequentially(NEW_USER.cpf);
+  await field(page, 'nome').fill(NEW_USER.nome);
+  await field(page, 'email').fill(NEW_USER.email);
+  await field(page, 'senha').fill(` ${NEW_USER.senha} `);
+  await page.locator('[data-test="termo"]').click();
+}
+
+/** The epoch milliseconds of local midnight of a day, in the page's own time zone. */
+export function localMidnight(page: Page, day: number, month: number, year: number): Promise<number> {
+  return page.evaluate(([d, m, y]) => new Date(y, m - 1, d).getTime(), [day, month, year]);
+}
+
+/**
+ * Waits out the loading indicator of the last request: it may be presented only after its answer,
+ * and its dismissal hands the focus back to the control that was focused before it.
+ */
+export async function waitForLoaderGone(page: Page): Promise<void> {
+  const loader = page.locator('ion-loading');
+  await loader.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
+  await expect(loader).toHaveCount(0);
+}

@@ -1,0 +1,29 @@
+import { type Provider } from '@angular/core';
+
+import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
+import { PlatformService } from '@app/providers/common/platform.service';
+import { PushAdapter } from '@app/providers/common/push.adapter';
+import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
+
+import {
+  TestLocationDiagnosticsAdapter,
+  TestNavigationLauncherAdapter,
+  TestPlatformService,
+  TestPushAdapter,
+  TestSplashScreenAdapter,
+} from './test-adapters';
+
+// Replaces test-build.ts in the browser-test build: the web halves with the hooks the browser
+// tests drive, and the reported platform of their choice.
+
+export const TEST_BUILD_PROVIDERS: Provider[] = [
+  { provide: PushAdapter, useFactory: () => new TestPushAdapter() },
+  { provide: LocationDiagnosticsAdapter, useFactory: () => new TestLocationDiagnosticsAdapter() },
+  { provide: NavigationLauncherAdapter, useFactory: () => new TestNavigationLauncherAdapter() },
+  { provide: SplashScreenAdapter, useFactory: () => new TestSplashScreenAdapter() },
+  { provide: PlatformService, useClass: TestPlatformService },
+];
+
+// The browser tests press the hardware back button through the document's "backbutton" event.
+export const TEST_BUILD_IONIC_CONFIG = { hardwareBackButton: true };

@@ -1,0 +1,25 @@
+import { type Store } from '@ngxs/store';
+import { lastValueFrom } from 'rxjs';
+
+/** How an action's handler ended. */
+export interface Retorno<T> {
+  /** The handler called back (an empty answer calls back nothing). */
+  respondeu: boolean;
+  /** What it called back with; absent after a failure that calls back with nothing. */
+  resposta?: T;
+}
+
+/**
+ * Dispatches an action built around the callback given to `criar`, and resolves once its handler
+ * has finished, with what the callback received. The screen then goes on in one line of code, and
+ * a `umPorVez` submit that awaits it stays under way until the answer has been acted on.
+ */
+export async function aguardarResposta<T = unknown>(
+  store: Store,
+  criar: (callback: (resposta?: T) => void) => object,
+): Promise<Retorno<T>> {
+  let retorno: Retorno<T> = { respondeu: false };
+  const acao = criar((resposta?: T) => (retorno = { respondeu: true, resposta }));
+  await lastValueFrom(store.dispatch(acao), { defaultValue: undefined });
+  return retorno;
+}

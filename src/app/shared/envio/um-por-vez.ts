@@ -1,0 +1,40 @@
+import { type Signal, signal } from '@angular/core';
+import { type Observable, isObservable, lastValueFrom } from 'rxjs';
+
+/** What the work of an intent gives back: the dispatch's stream, a promise, or nothing when it sent nothing. */
+export type Trabalho = Observable<unknown> | PromiseLike<unknown> | void;
+
+/** A submit that runs once at a time. */
+export interface UmPorVez<A extends unknown[]> {
+  /** Runs the work, unless a run is still under way: then the call does nothing. */
+  (...args: A): Promise<void>;
+  /** True while a run is under way, for a screen that wants to show it. */
+  readonly emCurso: Signal<boolean>;
+}
+
+/**
+ * One request per intent: a tap while the work of the last tap is still under way is ignored.
+ * The run lasts until the returned stream completes or the returned promise settles, so a screen
+ * returns the dispatch (or awaits it and its follow-up) to keep a second tap out until the answer
+ * has been acted on. Nothing changes on screen: a screen that shows a loader or a disabled look
+ * reads `emCurso`.
+ */
+export function umPorVez<A extends unknown[]>(trabalho: (...args: A) => Trabalho): UmPorVez<A> {
+  const emCurso = signal(false);
+  const executar = async (...args: A): Promise<void> => {
+    if (emCurso()) return;
+    emCurso.set(true);
+    try {
+      const resultado = trabalho(...args);
+      // A tap that sent nothing (a refused check) leaves the next tap free at once.
+      if (isObservable(resultado)) await lastValueFrom(resultado, { defaultValue: undefined });
+      else if (resultado) await resultado;
+    } catch (erro) {
+      // A tap has no caller to hand a failure to: it is reported once, and the next tap may run.
+      console.error(erro);
+    } finally {
+      emCurso.set(false);
+    }
+  };
+  return Object.assign(executar, { emCurso: emCurso.asReadonly() });
+}

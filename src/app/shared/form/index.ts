@@ -1,0 +1,5 @@
+// The form pieces of the account screens, standalone: a screen module imports what it uses.
+export { CabecalhoVoltarComponent } from './cabecalho-voltar/cabecalho-voltar.component';
+export { CampoComponent, type TecladoCampo, type TipoCampo } from './campo/campo.component';
+export { CampoSenhaComponent } from './campo-senha/campo-senha.component';
+export { MascaraDirective, aplicarMascara } from './mascara.directive';

@@ -1,0 +1,78 @@
+import { Injectable, type OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+
+import { retidoParaConfirmacao } from '@app/app-confirmacao';
+import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
+import { PushNotificationService } from '@app/providers/common/push-notification.service';
+import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
+import { AuthService } from '@app/providers/modules/auth.service';
+import { AuthAction, AuthState } from '@app/store';
+
+import { ConfiguracaoWatchService } from './configuracao-watch.service';
+import { FirstScreenService } from './first-screen.service';
+import { LegacySessionMigrationService } from './legacy-session-migration.service';
+
+/** Interval of the session check that follows the start-up's own. */
+export const SESSION_CHECK_INTERVAL_MS = 600_000;
+
+/** The session restore behind the start-up loading modal, and the first screen it leads to. */
+@Injectable({ providedIn: 'root' })
+export class SessionRestoreService implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly authService = inject(AuthService);
+  private readonly push = inject(PushNotificationService);
+  private readonly splashScreen = inject(SplashScreenAdapter);
+  private readonly configuracao = inject(ConfiguracaoWatchService);
+  private readonly primeiraTela = inject(FirstScreenService);
+  private readonly migracao = inject(LegacySessionMigrationService);
+
+  intervalCheck?: ReturnType<typeof setInterval>;
+
+  /**
+   * Shows the loading modal, then migrates the earlier generation's session or checks the
+   * stored one. Resolves once the restore is set going; the routing follows later.
+   */
+  async loadSession(): Promise<void> {
+    const loading = await this.modalCtrl.create({ component: LoadingModalComponent });
+    await loading.present();
+    const uuid: unknown = this.authService.getLocalSessionV2()?.uuid;
+    if (typeof uuid === 'string' && uuid) {
+      await this.migracao.migrar(uuid, loading);
+    } else {
+      this.checkSession(loading);
+    }
+  }
+
+  /** The session check with routing, and the periodic check from now on. */
+  checkSession(loading: HTMLIonModalElement): void {
+    this.store.dispatch(new AuthAction.CheckSession(() => this.rotearAposCheck(loading)));
+    clearInterval(this.intervalCheck);
+    this.intervalCheck = setInterval(
+      () => this.store.dispatch(new AuthAction.CheckSession()),
+      SESSION_CHECK_INTERVAL_MS,
+    );
+  }
+
+  ngOnDestroy(): void {
+    clearInterval(this.intervalCheck);
+  }
+
+  private rotearAposCheck(loading: HTMLIonModalElement): void {
+    const usuario = this.store.selectSnapshot(AuthState.userData);
+    if (usuario?.uuid) {
+      this.push.registrarNotificacao(usuario);
+      // The configuration that has arrived by now decides; one still on its way asks for nothing.
+      if (retidoParaConfirmacao(this.configuracao.grupoEmpresa(), usuario)) {
+        void this.primeiraTela.irParaConfirmacao(usuario, false);
+      } else {
+        void this.primeiraTela.irParaHome();
+      }
+    } else {
+      void this.primeiraTela.toLoginOrOnboard();
+    }
+    void this.splashScreen.hide();
+    void loading.dismiss();
+  }
+}

@@ -1,1 +1,0 @@
-export { UtilDataService } from '@app/providers/common/util-data.service';
