@@ -1,18 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { ANA } from '../stand-in/data/users';
-import type { StandIn } from './helpers/stand-in';
-import { type TokenSession, seedStorage, signedInStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
-
-const GRUPO = (
-  JSON.parse(readFileSync(join(__dirname, '..', 'settings.defaults.json'), 'utf8')) as {
-    UUID_GRUPO_EMPRESA: string;
-  }
-).UUID_GRUPO_EMPRESA;
+import { ANA } from './fixtures';
+import {
+  abrirProdutos,
+  clickRepeatedly,
+  expect,
+  marca,
+  mostrarConteudo,
+  respostaDoServidor as api,
+  test,
+  toast,
+} from './helpers';
 
 interface ProdutoApi {
   uuid: string;
@@ -23,57 +21,9 @@ interface ProdutoApi {
   regulamento?: string;
 }
 
-const dt = (page: Page, nome: string) => page.locator(`[data-test="${nome}"]`);
-const toast = (page: Page, texto: string | RegExp) => page.locator('ion-toast').filter({ hasText: texto });
+const dt = marca;
 const detalhe = (page: Page) => page.locator('page-detalhe-produto-modal');
 const lista = (page: Page) => page.locator('page-lista-produtos-modal');
-
-/** What the server answers Ana for a path of the REST interface, read with her own token. */
-async function api<T>(
-  request: APIRequestContext,
-  standIn: StandIn,
-  token: TokenSession,
-  path: string,
-): Promise<T> {
-  const response = await request.get(`${standIn.url}/api/v3${path}`, {
-    headers: { Authorization: `Bearer ${token.access_token}`, 'x-Grupo-Empresa': GRUPO },
-  });
-  return (await response.json()) as T;
-}
-
-/** Ana signed in, on the products tab with its content shown (the skeleton's 5000 ms on the page's clock). */
-async function abrirProdutos(
-  page: Page,
-  request: APIRequestContext,
-  standIn: StandIn,
-  preparar?: (token: TokenSession) => Promise<unknown>,
-) {
-  const sessao = await signedInStorage(request, standIn.url, ANA.email);
-  await preparar?.(sessao.token);
-  await seedStorage(page, sessao.entries);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main\/home$/);
-  await expect(page.locator('app-loading-modal')).toHaveCount(0);
-  await standIn.clearLog();
-  await page.locator('ion-tab-button.produtos').click();
-  await expect(page).toHaveURL(/\/main\/menu-produtos$/);
-  await expect(dt(page, 'esqueleto')).toBeVisible();
-  return sessao;
-}
-
-async function mostrarConteudo(page: Page): Promise<void> {
-  await page.clock.fastForward(5000);
-  await expect(dt(page, 'esqueleto')).toHaveCount(0);
-}
-
-/** Two taps in one go, as a quick finger lands them, before the page can redraw. */
-async function tocarDuasVezes(page: Page, nome: string): Promise<void> {
-  await dt(page, nome).evaluate((botao: HTMLElement) => {
-    botao.click();
-    botao.click();
-  });
-}
 
 test.describe('products tab', () => {
   test('loads its seven lists once, waits 5000 ms, and shows six category tags with "Ver tudo"', async ({
@@ -212,7 +162,7 @@ test.describe('product detail', () => {
     const caminho = `/api/v3/pontuacao/resgatar/produto/${produto.uuid}/usuario/${ANA.uuid}`;
     await standIn.override({ method: 'POST', path: caminho, delayMs: 400 });
 
-    await tocarDuasVezes(page, 'resgatar');
+    await clickRepeatedly(dt(page, 'resgatar'), 2, 0);
     const codigo = page.locator('page-codigo-promocional-modal');
     await expect(codigo.locator('[data-test="codigo"]')).toHaveText(/^RZ-\d{8}$/);
     await expect(codigo.locator('[data-test="qr"]')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
@@ -234,11 +184,15 @@ test.describe('product detail', () => {
         token,
         `/produto/consultar/${produto.uuid}?latitude=null&longitude=null`,
       );
+      const primeiro = detalhe(page).locator('[data-test="parceiro"]').first();
+      const nome = (await primeiro.locator('.nome').textContent())!.trim();
       await standIn.clearLog();
-      await detalhe(page).locator('[data-test="abrir-posto"]').first().click();
-      await expect(page.locator('page-detalhe-posto-modal')).toContainText(listaParceiros[0].nome);
+      await primeiro.locator('[data-test="abrir-posto"]').click();
+      await expect(page.locator('page-detalhe-posto-modal')).toContainText(nome);
       const [consulta] = await standIn.log({ method: 'GET', path: '/api/v3/posto/consultar' });
-      expect(Object.fromEntries(consulta.params)['uuidPosto']).toBe(listaParceiros[0].uuid);
+      expect(Object.fromEntries(consulta.params)['uuidPosto']).toBe(
+        listaParceiros.find((p) => p.nome === nome)?.uuid,
+      );
     });
   });
 
@@ -259,6 +213,43 @@ test.describe('product detail', () => {
     await dt(page, 'resgatar').click();
     const caminho = `/api/v3/pontuacao/resgatar/produto/${caro.uuid}/usuario/${ANA.uuid}`;
     await expect.poll(async () => (await standIn.log({ method: 'POST', path: caminho })).length).toBe(2);
+  });
+});
+
+test.describe('sharing', () => {
+  test('a product is counted once and handed to the share sheet with its text, picture and link', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    // The browser's share sheet, recorded: the test reads what the app handed it.
+    await page.addInitScript(() => {
+      const compartilhados: ShareData[] = [];
+      (window as unknown as { compartilhados: ShareData[] }).compartilhados = compartilhados;
+      Object.defineProperty(navigator, 'share', {
+        value: async (dados: ShareData) => void compartilhados.push(dados),
+      });
+    });
+    const { token } = await abrirProdutos(page, request, standIn);
+    const [destaque] = await api<ProdutoApi[]>(request, standIn, token, '/produto/listar-produtos-destaque');
+    const produto = await api<ProdutoApi & { textoCompartilhamento: string; urlCompartilhamento: string }>(
+      request,
+      standIn,
+      token,
+      `/produto/consultar/${destaque.uuid}`,
+    );
+    await mostrarConteudo(page);
+    await dt(page, 'destaque').first().locator('button').click();
+    await expect(detalhe(page).locator('[data-test="titulo"]')).toHaveText(produto.titulo);
+    await detalhe(page).locator('[data-test="compartilhar"]').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { compartilhados: ShareData[] }).compartilhados))
+      .toEqual([{ text: produto.textoCompartilhamento, url: produto.urlCompartilhamento }]);
+    const contados = await standIn.log({
+      method: 'POST',
+      path: `/api/v3/produto/atualizarCompartilhamentosPromocao/${produto.uuid}`,
+    });
+    expect(contados.map((r) => r.body)).toEqual([{}]);
   });
 });
 
@@ -350,14 +341,10 @@ test.describe('raffle detail', () => {
 
     await test.step('a double tap on "Sim" takes one coupon and shows the server\'s message', async () => {
       await tela.locator('[data-test="resgatar-cupom"]').click();
-      await page
-        .locator('ion-alert')
-        .getByRole('button', { name: 'Sim' })
-        .evaluate((botao: HTMLElement) => {
-          botao.click();
-          botao.click();
-        });
-      await expect(toast(page, /^Cupom nº \d{6} gerado\. Boa sorte!$/)).toBeVisible();
+      await clickRepeatedly(page.locator('ion-alert').getByRole('button', { name: 'Sim' }), 2, 0);
+      await expect(
+        page.locator('ion-toast').filter({ hasText: /^Cupom nº \d{6} gerado\. Boa sorte!$/ }),
+      ).toBeVisible();
       const pedidos = await standIn.log({ method: 'POST', path: caminho });
       expect(pedidos.map((r) => r.body)).toEqual([{}]);
     });

@@ -1,31 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import { seedStorage, signedInStorage } from './helpers/session';
-import type { StandIn } from './helpers/stand-in';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { abrirResgate, clickRepeatedly, expect, marca as dt, test, toast } from './helpers';
 
 const NBSP = '\u00a0';
 const IMG = 'assets/img/home/';
 
 const tela = (page: Page) => page.locator('page-resgate-pontos-modal');
 const conversor = (page: Page) => page.locator('page-conversor-pontos-modal');
-const dt = (raiz: ReturnType<Page['locator']>, nome: string) => raiz.locator(`[data-test="${nome}"]`);
-const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
-
-/** Ana signed in on the home tab, opening points redemption from its shortcut. */
-async function abrirResgate(page: Page, request: APIRequestContext, standIn: StandIn): Promise<void> {
-  const { entries } = await signedInStorage(request, standIn.url, ANA.email);
-  await seedStorage(page, entries);
-  await page.goto('/main/home');
-  await page
-    .locator('page-home [data-test="home-atalho"]')
-    .filter({ hasText: 'Resgatar' })
-    .locator('button')
-    .first()
-    .click();
-  await expect(dt(tela(page), 'aba-atividades')).toBeVisible();
-}
 
 /** The converter over the redemption screen, on its calculator. */
 async function abrirConversor(page: Page): Promise<void> {
@@ -104,10 +86,7 @@ test.describe('points converter', () => {
     await expect(dt(conversor(page), 'valor')).toHaveText(`R$${NBSP}5,250`);
     await page.screenshot({ path: testInfo.outputPath('conversor.png') });
     await standIn.override({ method: 'PUT', path: '/api/v3/pontuacao/gerar-codigo-conversao', delayMs: 400 });
-    await dt(conversor(page), 'converter').evaluate((botao: HTMLElement) => {
-      botao.click();
-      botao.click();
-    });
+    await clickRepeatedly(dt(conversor(page), 'converter'), 2, 0);
     await expect(dt(conversor(page), 'codigo')).toHaveText(/^\d{10}$/);
     await expect(dt(conversor(page), 'qr')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
     const pedidos = await standIn.log({ method: 'PUT', path: '/api/v3/pontuacao/gerar-codigo-conversao' });

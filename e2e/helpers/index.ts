@@ -5,3 +5,4 @@ export * from './screens';
 export * from './secrets';
 export * from './session';
 export * from './stand-in';
+export * from './recompensas';

@@ -77,6 +77,8 @@ export type FakeAlertButton =
 export class FakeAlert {
   presented = false;
   dismissed = false;
+  private closed: () => void = () => undefined;
+  private readonly didDismiss = new Promise<void>((resolve) => (this.closed = resolve));
 
   constructor(
     readonly options: { header?: string; message?: unknown; buttons?: FakeAlertButton[] } & Record<
@@ -95,7 +97,13 @@ export class FakeAlert {
     const index = this.controller.shown.indexOf(this);
     if (index >= 0) this.controller.shown.splice(index, 1);
     this.dismissed = true;
+    this.closed();
     return index >= 0;
+  }
+
+  /** Resolves once the alert has closed, by a button or otherwise. */
+  onDidDismiss(): Promise<void> {
+    return this.didDismiss;
   }
 
   /** The texts of the buttons, in order. */

@@ -3,10 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { Categoria, Produto } from '@app/models/produto.model';
-import { aoConcluir } from '@app/main-layout/views/main/elements/produtos/compartilhamento';
 import { filtrarCategorias } from '@app/main-layout/views/main/elements/produtos/formatos';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { ProdutoAction } from '@app/store';
 
 /** A tile of 100 px and the gap under it. */
@@ -38,16 +38,19 @@ export class ListaCategoriasModalPage {
   }
 
   protected async carregaProdutosPorCategoria(categoria: Categoria): Promise<void> {
-    if (!categoria.uuid) return;
+    const uuid = categoria.uuid;
+    if (!uuid) return;
     void this.loader.showLoader();
-    const abrir = (produtos: Produto[]) => void this.abrirLista(produtos, categoria.nome);
-    await aoConcluir(this.store.dispatch(new ProdutoAction.ProdutosPorCategoria(categoria.uuid, abrir)));
+    const { resposta } = await aguardarResposta<Produto[]>(
+      this.store,
+      (callback) => new ProdutoAction.ProdutosPorCategoria(uuid, callback),
+    );
     // Also after an answer without content, which opens nothing.
     void this.loader.hideLoader();
+    if (resposta) await this.abrirLista(resposta, categoria.nome);
   }
 
   private async abrirLista(produtos: Produto[], title: string | undefined): Promise<void> {
-    void this.loader.hideLoader();
     const modal = await this.modalCtrl.create({
       component: ListaProdutosModalPage,
       componentProps: { produtos, title: title ?? '' },

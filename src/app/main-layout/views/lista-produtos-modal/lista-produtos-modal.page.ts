@@ -37,7 +37,7 @@ export class ListaProdutosModalPage implements OnInit {
       this.lista.set(produtos);
       return;
     }
-    this.store.dispatch(new ProdutoAction.GetProdutos((todos: Produto[]) => this.lista.set(todos)));
+    this.store.dispatch(new ProdutoAction.GetProdutos((todos?: Produto[]) => this.lista.set(todos ?? [])));
   }
 
   protected fechar(): void {

@@ -1,4 +1,4 @@
-import { compartilhamentoSeguro, enderecoWeb } from './compartilhamento';
+import { conteudoSeguro, enderecoWeb } from './compartilhamento';
 
 describe('addresses from server data that leave the app', () => {
   it.each([
@@ -16,14 +16,9 @@ describe('addresses from server data that leave the app', () => {
     expect(enderecoWeb(url)).toBe(aceito ? url : undefined);
   });
 
-  it('shares the text whatever it says, but only web addresses as image and link', () => {
+  it('shares the text whatever it says, but only web addresses as picture and link', () => {
     expect(
-      compartilhamentoSeguro({
-        texto: 'Olha isso',
-        assunto: '',
-        imagem: 'javascript:x',
-        link: 'https://z.example/p',
-      }),
-    ).toEqual({ texto: 'Olha isso', assunto: '', imagem: undefined, link: 'https://z.example/p' });
+      conteudoSeguro({ texto: 'Olha isso', imagem: 'javascript:x', link: 'https://z.example/p' }),
+    ).toEqual({ mensagem: 'Olha isso', assunto: '', arquivo: undefined, link: 'https://z.example/p' });
   });
 });

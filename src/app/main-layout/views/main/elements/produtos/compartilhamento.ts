@@ -1,12 +1,4 @@
-import { type Observable, lastValueFrom } from 'rxjs';
-
-/** What the share sheet receives: a message, a subject, an image and a link. */
-export interface Compartilhamento {
-  texto?: string;
-  assunto?: string;
-  imagem?: string;
-  link?: string;
-}
+import type { ConteudoCompartilhado } from '@app/providers/common/share.adapter';
 
 /** An address from server data that may leave the app: only absolute http or https. */
 export function enderecoWeb(url: string | null | undefined): string | undefined {
@@ -19,16 +11,20 @@ export function enderecoWeb(url: string | null | undefined): string | undefined 
   }
 }
 
-/** The share's image and link as the server gave them, each dropped unless it is a web address. */
-export function compartilhamentoSeguro(dados: Compartilhamento): Compartilhamento {
-  return { ...dados, imagem: enderecoWeb(dados.imagem), link: enderecoWeb(dados.link) };
+/** What the server gave to share: the text as it is, the picture and the link only as web addresses. */
+export interface PromocaoCompartilhada {
+  texto?: string | null;
+  assunto?: string | null;
+  imagem?: string | null;
+  link?: string | null;
 }
 
-/** Resolves once a dispatch's handlers are done: with an answer, without one, or after a failure. */
-export async function aoConcluir(dispatch: Observable<unknown>): Promise<void> {
-  try {
-    await lastValueFrom(dispatch, { defaultValue: undefined });
-  } catch {
-    // The handlers report their own failures.
-  }
+/** The share sheet's content of a promotion, with the addresses that leave the app checked. */
+export function conteudoSeguro(dados: PromocaoCompartilhada): ConteudoCompartilhado {
+  return {
+    mensagem: dados.texto ?? '',
+    assunto: dados.assunto ?? '',
+    arquivo: enderecoWeb(dados.imagem),
+    link: enderecoWeb(dados.link),
+  };
 }

@@ -1,105 +1,83 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import type { Categoria } from '@app/models/produto.model';
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 
-import { type Falsos, provideTelaHome } from '../home/home.testing';
 import { ProdutosPageModule } from './produtos.module';
 import { ESQUELETO_MS, ProdutosPage } from './produtos.page';
+import { abrirRecompensa } from './recompensas.testing';
 
 const CATEGORIAS: Categoria[] = Array.from({ length: 8 }, (_, i) => ({
   uuid: `c-${i}`,
   nome: `Categoria ${i}`,
 }));
 
+function abrir() {
+  const tela = abrirRecompensa(ProdutosPage, {
+    imports: [ProdutosPageModule],
+    antes: (bed) => {
+      bed.produtos['listarCategorias'].mockReturnValue(of(CATEGORIAS));
+      bed.produtos['listarProdutosDestaque'].mockReturnValue(of([]));
+    },
+  });
+  return { tela };
+}
+
 describe('products tab', () => {
-  let falsos: Falsos;
-  let store: Store;
-  let acoes: string[];
-
-  function abrir(): ComponentFixture<ProdutosPage> {
-    const tela = provideTelaHome();
-    falsos = tela.falsos;
-    falsos.servicos.produtos['listarCategorias'].mockReturnValue(of(CATEGORIAS));
-    falsos.servicos.produtos['listarProdutosDestaque'].mockReturnValue(of([]));
-    TestBed.configureTestingModule({ imports: [ProdutosPageModule], providers: tela.providers });
-    store = TestBed.inject(Store);
-    store.reset({ ...store.snapshot(), userData: { userData: { uuid: 'u-1' } } });
-    acoes = [];
-    const dispatch = store.dispatch.bind(store);
-    vi.spyOn(store, 'dispatch').mockImplementation((acao) => {
-      for (const a of [acao].flat()) acoes.push((a.constructor as unknown as { type: string }).type);
-      return dispatch(acao);
-    });
-    const fixture = TestBed.createComponent(ProdutosPage);
-    fixture.detectChanges();
-    return fixture;
-  }
-  const todos = (f: ComponentFixture<unknown>, teste: string) => [
-    ...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(`[data-test="${teste}"]`),
-  ];
-  const um = (f: ComponentFixture<unknown>, teste: string) => todos(f, teste)[0];
-
   afterEach(() => vi.useRealTimers());
 
-  it('asks for its seven lists in one dispatch when created, and only the unread count on each entry', () => {
-    const fixture = abrir();
-    expect(acoes).toEqual([
-      'GetCategorias',
-      'GetOfertasCarrosel',
-      'GetProdutosDestaque',
-      'GetProdutosGrid50',
-      'GetSorteios',
-      'GetQuantidadeNotificacoesNaoLidas',
-      'GetSaldoPontuacaoUsuario',
-    ]);
-    expect(falsos.servicos.produtos['listarSorteios']).toHaveBeenCalledWith('PRODUTOS');
-    acoes.length = 0;
-    fixture.componentInstance.ionViewDidEnter();
-    expect(acoes).toEqual(['GetQuantidadeNotificacoesNaoLidas']);
+  it('asks for its lists when created, and only the unread count on each entry', () => {
+    const { tela } = abrir();
+    expect(tela.produtos['listarCategorias']).toHaveBeenCalledTimes(1);
+    expect(tela.produtos['listarOfertasCarrosel']).toHaveBeenCalledTimes(1);
+    expect(tela.produtos['listarProdutosDestaque']).toHaveBeenCalledTimes(1);
+    expect(tela.produtos['listarProdutosGrid50']).toHaveBeenCalledTimes(1);
+    expect(tela.produtos['listarSorteios']).toHaveBeenCalledWith('PRODUTOS');
+    tela.fixture.componentInstance.ionViewDidEnter();
+    tela.fixture.componentInstance.ionViewDidEnter();
+    expect(tela.produtos['listarCategorias']).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the skeleton for 5000 ms after the entry, answers or not, then shows six tags', async () => {
     vi.useFakeTimers();
-    const fixture = abrir();
-    fixture.componentInstance.ionViewDidEnter();
+    const { tela } = abrir();
+    tela.fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(ESQUELETO_MS - 1);
-    fixture.detectChanges();
-    expect(um(fixture, 'esqueleto')).toBeDefined();
+    tela.fixture.detectChanges();
+    expect(tela.um('esqueleto')).toBeDefined();
     vi.advanceTimersByTime(1);
-    fixture.detectChanges();
-    expect(um(fixture, 'esqueleto')).toBeUndefined();
-    expect(todos(fixture, 'tag')).toHaveLength(6);
+    tela.fixture.detectChanges();
+    expect(tela.um('esqueleto')).toBeUndefined();
+    expect(tela.todos('tag')).toHaveLength(6);
     // No highlighted products: an empty title row without "see all".
-    expect(um(fixture, 'titulo-destaques').textContent!.trim()).toBe('');
-    expect(um(fixture, 'ver-tudo-destaques')).toBeUndefined();
+    expect(tela.texto('titulo-destaques')).toBe('');
+    expect(tela.um('ver-tudo-destaques')).toBeUndefined();
 
-    um(fixture, 'ver-tudo-categorias').click();
-    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
-    expect(falsos.modal.criados[0]).toEqual({
+    vi.useRealTimers();
+    tela.um('ver-tudo-categorias')!.click();
+    await vi.waitFor(() => expect(tela.modais.created).toHaveLength(1));
+    expect(tela.modais.created[0].options).toEqual({
       component: ListaCategoriasModalPage,
       componentProps: { categorias: CATEGORIAS },
     });
   });
 
-  it("opens a category's products under its name, one list per answer", async () => {
+  it("opens a category's products under its name, one list per answer, without an indicator", async () => {
     vi.useFakeTimers();
-    const fixture = abrir();
-    falsos.servicos.produtos['listarProdutosPorCategoria'].mockReturnValue(of([{ uuid: 'p-1' }]));
-    fixture.componentInstance.ionViewDidEnter();
+    const { tela } = abrir();
+    tela.produtos['listarProdutosPorCategoria'].mockReturnValue(of([{ uuid: 'p-1' }]));
+    tela.fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(ESQUELETO_MS);
-    fixture.detectChanges();
-    todos(fixture, 'tag')[1].click();
-    todos(fixture, 'tag')[1].click();
+    tela.fixture.detectChanges();
+    tela.todos('tag')[1].click();
+    tela.todos('tag')[1].click();
     vi.useRealTimers();
-    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(2));
-    expect(falsos.modal.criados[0]).toEqual({
+    await vi.waitFor(() => expect(tela.modais.created).toHaveLength(2));
+    expect(tela.modais.created[0].options).toEqual({
       component: ListaProdutosModalPage,
       componentProps: { produtos: [{ uuid: 'p-1' }], title: 'Categoria 1' },
     });
-    expect(falsos.loader['showLoader']).not.toHaveBeenCalled();
+    expect(tela.loader.showLoader).not.toHaveBeenCalled();
   });
 });

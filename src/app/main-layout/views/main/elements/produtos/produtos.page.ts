@@ -4,14 +4,15 @@ import { Store } from '@ngxs/store';
 
 import type { Categoria, Oferta, Produto, Sorteio } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction, ProdutoState } from '@app/store';
 
-import { type Compartilhamento, compartilhamentoSeguro } from './compartilhamento';
-import { ultimoValor } from './copias';
+import { conteudoSeguro } from './compartilhamento';
 import { DetalheProdutoModalPage } from './detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from './detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 
@@ -34,7 +35,8 @@ export class ProdutosPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly share = inject(ShareAdapter);
 
   protected readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   protected readonly configCategoriasSlide: ConfigSlides = { slidesPerView: 3.3, spaceBetween: 5 };
@@ -101,8 +103,8 @@ export class ProdutosPage {
   /** No indicator: a failure shows only the server's toast, and an answer without content opens nothing. */
   protected carregaProdutosPorCategoria(categoria: Categoria): void {
     if (!categoria.uuid) return;
-    const abrir = (produtos: Produto[]) =>
-      void this.abrir(ListaProdutosModalPage, { produtos, title: categoria.nome ?? '' });
+    const abrir = (produtos?: Produto[]) =>
+      void this.abrir(ListaProdutosModalPage, { produtos: produtos ?? [], title: categoria.nome ?? '' });
     this.store.dispatch(new ProdutoAction.ProdutosPorCategoria(categoria.uuid, abrir));
   }
 
@@ -124,10 +126,9 @@ export class ProdutosPage {
 
   protected compartilhar(oferta: Oferta | undefined): void {
     if (!oferta) return;
-    void this.abrirCompartilhamento(
-      compartilhamentoSeguro({
+    void this.share.compartilhar(
+      conteudoSeguro({
         texto: oferta.textoCompartilhamento,
-        assunto: '',
         imagem: oferta.urlImagemZoom,
         link: oferta.urlCompartilhamento,
       }),
@@ -150,10 +151,5 @@ export class ProdutosPage {
   private async abrir(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
     const modal = await this.modalCtrl.create({ component, componentProps });
     await modal.present();
-  }
-
-  /** The phone's share sheet; wired to the share adapter. */
-  private async abrirCompartilhamento(_compartilhamento: Compartilhamento): Promise<void> {
-    return undefined;
   }
 }

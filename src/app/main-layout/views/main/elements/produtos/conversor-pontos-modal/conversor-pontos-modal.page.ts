@@ -15,10 +15,10 @@ import { Store } from '@ngxs/store';
 import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoConversao } from '@app/models/pontuacao.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthState, PontuacaoAction, PontuacaoState } from '@app/store';
 import { formatarPontos } from '@app/utils/formato';
 
-import { aoConcluir } from '../compartilhamento';
 import { convertPointsToMoney } from './conversao-pontos';
 
 /** The points summary as the opener held it, with the reais one point is worth. */
@@ -57,7 +57,8 @@ export class ConversorPontosModalPage implements OnInit {
   protected readonly valueConverted = signal<string | undefined>(undefined);
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('campo');
   private valorReais = 0;
-  private convertendo = false;
+  /** One request per tap: taps while a conversion is under way are ignored. */
+  protected readonly converterPontos = umPorVez(() => this.converter());
 
   ngOnInit(): void {
     this.store.dispatch(new PontuacaoAction.GetCodigoConversao(() => this.loading.set(false)));
@@ -77,25 +78,15 @@ export class ConversorPontosModalPage implements OnInit {
     this.valorReais = conversao.valorReais;
   }
 
-  /** One request per tap: taps while a conversion is under way are ignored. */
-  protected async converterPontos(): Promise<void> {
-    if (this.convertendo) return;
+  private converter() {
     if (!this.pointsToConvert()) {
       void this.loader.showToast('msg_campoPontosConverterObrigatorio');
       return;
     }
     const uuidUsuario = this.store.selectSnapshot(AuthState.userData)?.uuid;
     if (!uuidUsuario) return;
-    this.convertendo = true;
-    try {
-      const pedido = new PontuacaoAction.GerarCodigoConversao(
-        { uuidUsuario, valorReais: this.valorReais },
-        () => this.aposConversao(),
-      );
-      await aoConcluir(this.store.dispatch(pedido));
-    } finally {
-      this.convertendo = false;
-    }
+    const pedido = { uuidUsuario, valorReais: this.valorReais };
+    return this.store.dispatch(new PontuacaoAction.GerarCodigoConversao(pedido, () => this.aposConversao()));
   }
 
   /** Back to the calculator; nothing is sent and the store keeps its code. */

@@ -1,13 +1,12 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
 
 import type { Produto } from '@app/models/produto.model';
 import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
 // The root module declares the page and gives its template its scope.
 import '@app/app.module';
 
-import { type Falsos, provideTelaHome } from '../../home/home.testing';
+import { abrirRecompensa, type OpcoesRecompensas } from '../recompensas.testing';
 import { DetalheProdutoModalPage } from './detalhe-produto-modal.page';
 
 const PRODUTO: Produto = {
@@ -17,101 +16,86 @@ const PRODUTO: Produto = {
   valor: 800,
   modalidadePromocao: 'PONTUACAO',
   listaParceiros: [],
+  textoCompartilhamento: 'Troquei meus pontos!',
+  urlImagemZoom: 'https://zelto.example/img/zoom/lavagem.png',
+  urlCompartilhamento: 'javascript:alert(1)',
 };
 
+function abrir(inputs: Record<string, unknown>, opcoes: OpcoesRecompensas = {}) {
+  return abrirRecompensa(DetalheProdutoModalPage, {
+    ...opcoes,
+    inputs,
+    antes: (bed) => {
+      bed.produtos['atualizarVisualizacoesPromocao'].mockReturnValue(of({}));
+      bed.produtos['atualizarCompartilhamentosPromocao'].mockReturnValue(of({}));
+      opcoes.antes?.(bed);
+    },
+  });
+}
+const comProduto = (produto: Produto, tree: Record<string, unknown> = {}) => ({
+  tree: { produto: { produto }, ...tree },
+});
+
 describe('product detail', () => {
-  let falsos: Falsos;
-  let store: Store;
-
-  function abrir(
-    inputs: { produtoUUID?: string; valorProduto?: number },
-    estado: Record<string, unknown> = {},
-  ) {
-    const tela = provideTelaHome();
-    falsos = tela.falsos;
-    falsos.servicos.produtos['atualizarVisualizacoesPromocao'].mockReturnValue(of({}));
-    TestBed.configureTestingModule({ providers: tela.providers });
-    store = TestBed.inject(Store);
-    store.reset({ ...store.snapshot(), userData: { userData: { uuid: 'u-1' } }, ...estado });
-    const fixture = TestBed.createComponent(DetalheProdutoModalPage);
-    for (const [nome, valor] of Object.entries(inputs)) fixture.componentRef.setInput(nome, valor);
-    fixture.detectChanges();
-    return fixture;
-  }
-  const q = (f: ComponentFixture<unknown>, teste: string) =>
-    (f.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${teste}"]`);
-  const texto = (f: ComponentFixture<unknown>, teste: string) => q(f, teste)?.textContent?.trim();
-  const resgates = () => falsos.servicos.produtos['resgatarProduto'].mock.calls;
-  const chegar = (f: ComponentFixture<unknown>, produto: Produto) => {
-    falsos.servicos.produtos['consultarProduto'].mockReturnValue(of(produto));
-    store.reset({ ...store.snapshot(), produto: { produto } });
-    f.detectChanges();
-  };
-
   it('shows only the product it asked for, and the held one at once when it is that product', () => {
-    const outro = abrir({ produtoUUID: 'p-1' }, { produto: { produto: { uuid: 'p-9', titulo: 'Outro' } } });
-    expect(q(outro, 'titulo')).toBeNull();
+    expect(
+      abrir({ produtoUUID: 'p-1' }, comProduto({ uuid: 'p-9', titulo: 'Outro' })).um('titulo'),
+    ).toBeUndefined();
     TestBed.resetTestingModule();
-    const mesmo = abrir({ produtoUUID: 'p-1' }, { produto: { produto: PRODUTO } });
-    expect(texto(mesmo, 'titulo')).toBe('Lavagem completa');
-    expect(texto(mesmo, 'pontos')).toBe('800pts');
+    const tela = abrir({ produtoUUID: 'p-1' }, comProduto(PRODUTO));
+    expect(tela.texto('titulo')).toBe('Lavagem completa');
+    expect(tela.texto('pontos')).toBe('800pts');
   });
 
   it('computes the progress once at opening: a balance that arrives later does not move it', () => {
-    const fixture = abrir(
+    const tela = abrir(
       { produtoUUID: 'p-1', valorProduto: 1000 },
-      { saldoPontuacaoUsuario: { saldoPontuacaoUsuario: { saldoPontos: 290 } } },
+      { tree: { saldoPontuacaoUsuario: { saldoPontuacaoUsuario: { saldoPontos: 290 } } } },
     );
-    expect(texto(fixture, 'faltam')).toBe('faltam 710 pts.');
-    expect(texto(fixture, 'porcentagem')).toBe('29%');
-    store.reset({
-      ...store.snapshot(),
+    expect(tela.texto('faltam')).toBe('faltam 710 pts.');
+    expect(tela.texto('porcentagem')).toBe('29%');
+    tela.store.reset({
+      ...tela.store.snapshot(),
       saldoPontuacaoUsuario: { saldoPontuacaoUsuario: { saldoPontos: 5000 } },
     });
-    fixture.detectChanges();
-    expect(texto(fixture, 'porcentagem')).toBe('29%');
+    tela.fixture.detectChanges();
+    expect(tela.texto('porcentagem')).toBe('29%');
   });
 
   it('shows no progress without a price from the opener', () => {
-    expect(q(abrir({ produtoUUID: 'p-1' }), 'progresso')).toBeNull();
+    expect(abrir({ produtoUUID: 'p-1' }).um('progresso')).toBeUndefined();
   });
 
   it("hides the opener's indicator when the product request ends without an answer", async () => {
     const resposta = new Subject<null>();
-    const tela = provideTelaHome();
-    falsos = tela.falsos;
-    falsos.servicos.produtos['consultarProduto'].mockReturnValue(resposta);
-    falsos.servicos.produtos['atualizarVisualizacoesPromocao'].mockReturnValue(NEVER);
-    TestBed.configureTestingModule({ providers: tela.providers });
-    const geo = TestBed.inject(
-      (await import('@app/providers/common/geolocation-utils.service')).GeolocationUtilsService,
-    ) as unknown as { getCurrentLatLng: ReturnType<typeof vi.fn> };
-    geo.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
-    const fixture = TestBed.createComponent(DetalheProdutoModalPage);
-    fixture.componentRef.setInput('produtoUUID', 'p-1');
-    fixture.detectChanges();
-    await vi.waitFor(() => expect(falsos.servicos.produtos['consultarProduto']).toHaveBeenCalled());
-    expect(falsos.loader['hideLoader']).not.toHaveBeenCalled();
+    const tela = abrir(
+      { produtoUUID: 'p-1' },
+      { antes: (bed) => bed.produtos['consultarProduto'].mockReturnValue(resposta) },
+    );
+    await vi.waitFor(() => expect(tela.produtos['consultarProduto']).toHaveBeenCalled());
+    expect(tela.loader.hideLoader).not.toHaveBeenCalled();
     resposta.next(null);
     resposta.complete();
-    await vi.waitFor(() => expect(falsos.loader['hideLoader']).toHaveBeenCalled());
+    await vi.waitFor(() => expect(tela.loader.hideLoader).toHaveBeenCalled());
   });
 
   describe('redemption', () => {
     it('sends one request for two taps, then opens the code page with the code and its QR image', async () => {
-      const fixture = abrir({ produtoUUID: 'p-1' }, { produto: { produto: PRODUTO } });
       const resposta = new Subject<unknown>();
-      falsos.servicos.produtos['resgatarProduto'].mockReturnValue(resposta);
-      q(fixture, 'resgatar')!.click();
-      q(fixture, 'resgatar')!.click();
-      expect(resgates()).toEqual([['p-1', 'u-1']]);
-      fixture.detectChanges();
-      expect((q(fixture, 'resgatar') as HTMLButtonElement).disabled).toBe(true);
+      const tela = abrir(
+        { produtoUUID: 'p-1' },
+        { ...comProduto(PRODUTO), antes: (bed) => bed.produtos['resgatarProduto'].mockReturnValue(resposta) },
+      );
+      tela.um('resgatar')!.click();
+      tela.um('resgatar')!.click();
+      expect(tela.produtos['resgatarProduto'].mock.calls).toEqual([['p-1', 'u-1']]);
+      tela.fixture.detectChanges();
+      expect((tela.um('resgatar') as HTMLButtonElement).disabled).toBe(true);
 
       resposta.next({ codigo: 'RZ-12345678', qrCode: 'iVBORw0KGgo=' });
       resposta.complete();
-      await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
-      expect(falsos.modal.criados[0]).toEqual({
+      await vi.waitFor(() => expect(tela.modais.created).toHaveLength(1));
+      expect(tela.modais.created[0].options).toEqual({
         component: CodigoResgateModalPage,
         componentProps: { codigo: 'RZ-12345678', qrCode: 'iVBORw0KGgo=' },
       });
@@ -121,27 +105,54 @@ describe('product detail', () => {
       ['a refusal', () => throwError(() => new Error('{"mensagem":"Saldo de pontos insuficiente"}'))],
       ['an answer without content', () => of(null)],
     ])('after %s opens no code page and lets the button work again', async (_, resposta) => {
-      const fixture = abrir({ produtoUUID: 'p-1' }, { produto: { produto: PRODUTO } });
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      falsos.servicos.produtos['resgatarProduto'].mockImplementation(resposta);
-      q(fixture, 'resgatar')!.click();
-      await vi.waitFor(() => expect(falsos.loader['hideLoader']).toHaveBeenCalled());
-      q(fixture, 'resgatar')!.click();
-      expect(resgates()).toHaveLength(2);
-      expect(falsos.modal.criados).toEqual([]);
+      const tela = abrir(
+        { produtoUUID: 'p-1' },
+        {
+          ...comProduto(PRODUTO),
+          antes: (bed) => bed.produtos['resgatarProduto'].mockImplementation(resposta),
+        },
+      );
+      tela.um('resgatar')!.click();
+      await vi.waitFor(() => expect(tela.loader.hideLoader).toHaveBeenCalled());
+      await tela.fixture.whenStable();
+      tela.um('resgatar')!.click();
+      expect(tela.produtos['resgatarProduto']).toHaveBeenCalledTimes(2);
+      expect(tela.modais.created).toEqual([]);
     });
   });
 
   it('tells apart an empty partner list from none', () => {
-    const fixture = abrir({ produtoUUID: 'p-1' }, { produto: { produto: PRODUTO } });
-    expect(texto(fixture, 'sem-locais')).toBe('nenhumLocalEncontradoParaOProduto');
-    chegar(fixture, { ...PRODUTO, listaParceiros: undefined });
-    expect(q(fixture, 'sem-locais')).toBeNull();
+    const tela = abrir({ produtoUUID: 'p-1' }, comProduto(PRODUTO));
+    expect(tela.texto('sem-locais')).toBe('nenhumLocalEncontradoParaOProduto');
+    tela.store.reset({
+      ...tela.store.snapshot(),
+      produto: { produto: { ...PRODUTO, listaParceiros: undefined } },
+    });
+    tela.fixture.detectChanges();
+    expect(tela.um('sem-locais')).toBeUndefined();
   });
 
-  it('shares nothing before the product has arrived', () => {
-    const fixture = abrir({ produtoUUID: 'p-1' });
-    q(fixture, 'compartilhar')!.click();
-    expect(falsos.servicos.produtos['atualizarCompartilhamentosPromocao']).not.toHaveBeenCalled();
+  describe('sharing', () => {
+    it('counts the share and hands the sheet the text, the picture and only a web link', async () => {
+      const tela = abrir({ produtoUUID: 'p-1' }, comProduto(PRODUTO));
+      tela.um('compartilhar')!.click();
+      expect(tela.produtos['atualizarCompartilhamentosPromocao']).toHaveBeenCalledWith('p-1');
+      expect(tela.compartilhados).toEqual([
+        {
+          mensagem: 'Troquei meus pontos!',
+          assunto: '',
+          arquivo: 'https://zelto.example/img/zoom/lavagem.png',
+          link: undefined,
+        },
+      ]);
+    });
+
+    it('shares nothing before the product has arrived', () => {
+      const tela = abrir({ produtoUUID: 'p-1' });
+      tela.um('compartilhar')!.click();
+      expect(tela.produtos['atualizarCompartilhamentosPromocao']).not.toHaveBeenCalled();
+      expect(tela.compartilhados).toEqual([]);
+    });
   });
 });

@@ -2,14 +2,17 @@ import { Component, type OnInit, computed, inject, input, signal } from '@angula
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoResgate } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { HomeState, ProdutoAction } from '@app/store';
 
-import { type Compartilhamento, aoConcluir, compartilhamentoSeguro } from '../compartilhamento';
-import { produtoPedido, ultimoValor } from '../copias';
+import { conteudoSeguro } from '../compartilhamento';
+import { produtoPedido } from '../produto-pedido';
 import { type ProgressoResgate, calcularPorcentagem } from '../progresso-resgate';
 
 const nada = (): void => undefined;
@@ -29,17 +32,20 @@ export class DetalheProdutoModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly share = inject(ShareAdapter);
 
   protected readonly product = produtoPedido(this.store, this.produtoUUID);
-  private readonly saldoPontuacaoUsuario = ultimoValor<ResumoSaldoPontos>(
+  private readonly saldoPontuacaoUsuario = ultimoValor(
     this.store.selectSignal(HomeState.saldoPontuacaoUsuario),
     {},
   );
 
   /** Computed once at opening: a balance that changes later does not move it. */
   protected readonly progresso = signal<ProgressoResgate | null>(null);
-  protected readonly desabilitar = signal(false);
   protected readonly chegou = computed(() => !!this.product().uuid);
+  /** No confirmation and no balance check: the server decides. One tap, one request. */
+  protected readonly resgatarProduto = umPorVez(() => this.resgatar());
+  protected readonly desabilitar = this.resgatarProduto.emCurso;
 
   ngOnInit(): void {
     const uuid = this.produtoUUID();
@@ -54,56 +60,43 @@ export class DetalheProdutoModalPage implements OnInit {
     void this.modalCtrl.dismiss();
   }
 
-  /** No confirmation and no balance check: the server decides. One tap, one request. */
-  protected async resgatarProduto(): Promise<void> {
-    const uuid = this.produtoUUID();
-    if (!uuid || this.desabilitar()) return;
-    this.desabilitar.set(true);
-    void this.loader.showLoader();
-    try {
-      const resgate = new ProdutoAction.ResgatarProduto(
-        uuid,
-        (codigo: CodigoResgate) => void this.abrirCodigo(codigo),
-      );
-      await aoConcluir(this.store.dispatch(resgate));
-    } finally {
-      this.desabilitar.set(false);
-      // Also after an answer without content, which opens nothing.
-      void this.loader.hideLoader();
-    }
-  }
-
   protected compartilhar(): void {
     const produto = this.product();
     if (!produto.uuid) return;
     this.store.dispatch(new ProdutoAction.atualizarCompartilhamentosPromocao({ uuid: produto.uuid }, nada));
-    void this.abrirCompartilhamento(
-      compartilhamentoSeguro({
+    void this.share.compartilhar(
+      conteudoSeguro({
         texto: produto.textoCompartilhamento,
-        assunto: '',
         imagem: produto.urlImagemZoom,
         link: produto.urlCompartilhamento,
       }),
     );
   }
 
+  private async resgatar(): Promise<void> {
+    const uuid = this.produtoUUID();
+    if (!uuid) return;
+    void this.loader.showLoader();
+    const { resposta } = await aguardarResposta<CodigoResgate>(
+      this.store,
+      (callback) => new ProdutoAction.ResgatarProduto(uuid, callback),
+    );
+    // Hidden also after an answer without content, which opens nothing.
+    void this.loader.hideLoader();
+    if (resposta) await this.abrirCodigo(resposta);
+  }
+
   /** The opener's indicator ends with the product request, an answer without content included. */
   private async buscarProduto(uuid: string): Promise<void> {
-    await aoConcluir(this.store.dispatch(new ProdutoAction.GetProduto({ idProduto: uuid }, nada)));
+    await aguardarResposta(this.store, () => new ProdutoAction.GetProduto({ idProduto: uuid }, nada));
     if (!this.desabilitar()) void this.loader.hideLoader();
   }
 
   private async abrirCodigo(codigo: CodigoResgate): Promise<void> {
-    void this.loader.hideLoader();
     const modal = await this.modalCtrl.create({
       component: CodigoResgateModalPage,
       componentProps: { codigo: codigo.codigo, qrCode: codigo.qrCode },
     });
     await modal.present();
-  }
-
-  /** The phone's share sheet; wired to the share adapter. */
-  private async abrirCompartilhamento(_compartilhamento: Compartilhamento): Promise<void> {
-    return undefined;
   }
 }

@@ -6,12 +6,13 @@ import { Store } from '@ngxs/store';
 import type { RespostaSorteio } from '@app/models/produto.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { ProdutoAction } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
-import { type Compartilhamento, compartilhamentoSeguro } from '../compartilhamento';
+import { conteudoSeguro } from '../compartilhamento';
 import { formatarDataSorteio } from '../formatos';
-import { produtoPedido } from '../copias';
+import { produtoPedido } from '../produto-pedido';
 
 const nada = (): void => undefined;
 
@@ -32,6 +33,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly links = inject(ExternalLinkService);
+  private readonly share = inject(ShareAdapter);
 
   private readonly uuid = computed(() => this.sorteio()?.uuid);
   protected readonly product = produtoPedido(this.store, this.uuid);
@@ -91,12 +93,9 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
     const produto = this.product();
     if (!produto.uuid || !produto.textoCompartilhamento) return;
     this.store.dispatch(new ProdutoAction.atualizarCompartilhamentosPromocao({ uuid: produto.uuid }, nada));
-    void this.abrirCompartilhamento(
-      compartilhamentoSeguro({
-        texto: produto.textoCompartilhamento,
-        assunto: '',
-        imagem: produto.urlImagemZoom,
-      }),
+    // Unlike the product's, the raffle's share carries no link.
+    void this.share.compartilhar(
+      conteudoSeguro({ texto: produto.textoCompartilhamento, imagem: produto.urlImagemZoom }),
     );
   }
 
@@ -104,14 +103,9 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
     const uuid = this.product().uuid;
     if (!uuid) return;
     this.store.dispatch(
-      new ProdutoAction.GerarCupomSorteiro(uuid, (resposta: RespostaSorteio) => {
+      new ProdutoAction.GerarCupomSorteiro(uuid, (resposta?: RespostaSorteio) => {
         if (resposta?.mensagem) void this.loader.showToast(resposta.mensagem);
       }),
     );
-  }
-
-  /** The phone's share sheet; wired to the share adapter. */
-  private async abrirCompartilhamento(_compartilhamento: Compartilhamento): Promise<void> {
-    return undefined;
   }
 }

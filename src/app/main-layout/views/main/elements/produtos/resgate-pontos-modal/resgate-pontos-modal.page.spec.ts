@@ -1,35 +1,18 @@
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Store } from '@ngxs/store';
-
 // The root module declares the page and gives its template its scope.
 import '@app/app.module';
 
-import { type Falsos, provideTelaHome } from '../../home/home.testing';
 import { ConversorPontosModalPage } from '../conversor-pontos-modal/conversor-pontos-modal.page';
 import { DetalheSorteioModalPage } from '../detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { abrirRecompensa } from '../recompensas.testing';
 import { ResgatePontosModalPage } from './resgate-pontos-modal.page';
 
+function abrir(configuracao: Record<string, boolean> | undefined, tree: Record<string, unknown> = {}) {
+  return abrirRecompensa(ResgatePontosModalPage, {
+    tree: { configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: configuracao }, ...tree },
+  });
+}
+
 describe('points redemption', () => {
-  let falsos: Falsos;
-
-  function abrir(configuracao: Record<string, boolean> | undefined, estado: Record<string, unknown> = {}) {
-    const tela = provideTelaHome();
-    falsos = tela.falsos;
-    TestBed.configureTestingModule({ providers: tela.providers });
-    const store = TestBed.inject(Store);
-    store.reset({
-      ...store.snapshot(),
-      userData: { userData: { uuid: 'u-1' } },
-      configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: configuracao },
-      ...estado,
-    });
-    const fixture = TestBed.createComponent(ResgatePontosModalPage);
-    fixture.detectChanges();
-    return fixture;
-  }
-  const um = (f: ComponentFixture<unknown>, teste: string) =>
-    (f.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${teste}"]`);
-
   it.each([
     [
       'every switch on',
@@ -45,26 +28,36 @@ describe('points redemption', () => {
   ])(
     'with %s shows the converter row and tabs that the switches allow',
     (_, config, [conversor, produtos, cupons]) => {
-      const fixture = abrir(config);
-      expect(!!um(fixture, 'converter-pontos')).toBe(conversor);
-      expect(!!um(fixture, 'aba-atividades')).toBe(true);
-      expect(!!um(fixture, 'aba-produtos')).toBe(produtos);
-      expect(!!um(fixture, 'aba-cupons')).toBe(cupons);
+      const tela = abrir(config);
+      expect(!!tela.um('converter-pontos')).toBe(conversor);
+      expect(!!tela.um('aba-atividades')).toBe(true);
+      expect(!!tela.um('aba-produtos')).toBe(produtos);
+      expect(!!tela.um('aba-cupons')).toBe(cupons);
     },
   );
 
+  it('loads its five lists in one dispatch when it opens', () => {
+    const tela = abrir({});
+    expect(tela.pontuacao['listarCuponsSorteio']).toHaveBeenCalledWith('u-1');
+    expect(tela.pontuacao['consultarResumoSaldoPontos']).toHaveBeenCalledWith('u-1');
+    expect(tela.pontuacao['consultarGrupoDesconto']).toHaveBeenCalledWith('u-1');
+    expect(tela.produtos['listarProdutosDestaque']).toHaveBeenCalled();
+  });
+
   it('"Ver tudo" closes the screen first, then shows the products tab', async () => {
-    const fixture = abrir({ temProduto: true });
-    um(fixture, 'aba-produtos')!.click();
-    fixture.detectChanges();
-    expect(um(fixture, 'titulo-destaques')!.textContent!.trim()).toBe('semProdutos');
-    um(fixture, 'ver-tudo')!.click();
-    await vi.waitFor(() => expect(falsos.router.navigateByUrl).toHaveBeenCalledWith('/main/menu-produtos'));
-    expect(falsos.modal.fechados).toHaveLength(1);
+    const tela = abrir({ temProduto: true });
+    tela.um('aba-produtos')!.click();
+    tela.fixture.detectChanges();
+    expect(tela.texto('titulo-destaques')).toBe('semProdutos');
+    const fechados: string[] = [];
+    vi.spyOn(tela.modais, 'dismiss').mockImplementation(async () => Boolean(fechados.push('fechou')));
+    tela.navegacoes.mockImplementation(async (url: string) => Boolean(fechados.push(url)));
+    tela.um('ver-tudo')!.click();
+    await vi.waitFor(() => expect(fechados).toEqual(['fechou', '/main/menu-produtos']));
   });
 
   it('hands the converter the held balance with the rate of the discount group', async () => {
-    const fixture = abrir(
+    const tela = abrir(
       { temCashback: true },
       {
         grupoDesconto: {
@@ -73,9 +66,9 @@ describe('points redemption', () => {
         },
       },
     );
-    um(fixture, 'converter-pontos')!.click();
-    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
-    expect(falsos.modal.criados[0]).toMatchObject({
+    tela.um('converter-pontos')!.click();
+    await vi.waitFor(() => expect(tela.modais.created).toHaveLength(1));
+    expect(tela.modais.created[0].options).toMatchObject({
       component: ConversorPontosModalPage,
       componentProps: {
         balance: { saldoPontos: 1234.5, saldoPontosConvertidosEmReais: 12.35, valuePerPoint: 0.0105 },
@@ -86,15 +79,15 @@ describe('points redemption', () => {
 
   it('opens the raffle detail with the tapped coupon, without an indicator', async () => {
     const cupom = { uuid: 's-1', urlImagemProduto: 'x.png', descricao: 'Cupom nº 1' };
-    const fixture = abrir({ temGeracaoCupomSorteio: true }, { grupoDesconto: { cuponsSorteio: [cupom] } });
-    um(fixture, 'aba-cupons')!.click();
-    fixture.detectChanges();
-    um(fixture, 'cupom')!.click();
-    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
-    expect(falsos.modal.criados[0]).toEqual({
+    const tela = abrir({ temGeracaoCupomSorteio: true }, { grupoDesconto: { cuponsSorteio: [cupom] } });
+    tela.um('aba-cupons')!.click();
+    tela.fixture.detectChanges();
+    tela.um('cupom')!.click();
+    await vi.waitFor(() => expect(tela.modais.created).toHaveLength(1));
+    expect(tela.modais.created[0].options).toEqual({
       component: DetalheSorteioModalPage,
       componentProps: { sorteio: cupom },
     });
-    expect(falsos.loader['showLoader']).not.toHaveBeenCalled();
+    expect(tela.loader.showLoader).not.toHaveBeenCalled();
   });
 });

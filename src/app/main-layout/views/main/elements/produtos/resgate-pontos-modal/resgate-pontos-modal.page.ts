@@ -10,7 +10,8 @@ import type { OfertasHome, ResumoSaldoPontos } from '@app/models/home.model';
 import type { CupomSorteio, GrupoDesconto } from '@app/models/pontuacao.model';
 import type { Produto } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import {
   GrupoEmpresaState,
   HomeState,
@@ -23,7 +24,6 @@ import {
 } from '@app/store';
 
 import { ConversorPontosModalPage } from '../conversor-pontos-modal/conversor-pontos-modal.page';
-import { ultimoValor } from '../copias';
 import { DetalheProdutoModalPage } from '../detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from '../detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 
@@ -43,7 +43,7 @@ export class ResgatePontosModalPage implements OnInit {
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
   private readonly conteudo = viewChild<IonContent>('conteudo');
 
   protected readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);

@@ -2,8 +2,9 @@ import { Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { ShareAdapter } from '@app/providers/common/share.adapter';
 
-import { type Compartilhamento, compartilhamentoSeguro } from '../compartilhamento';
+import { conteudoSeguro } from '../compartilhamento';
 
 /** The large picture of a product or offer in a card, with its share control. */
 @Component({
@@ -22,6 +23,7 @@ export class ZoomProdutoHomeModalPage {
 
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly share = inject(ShareAdapter);
 
   protected fechar(): void {
     void this.modalCtrl.dismiss();
@@ -30,19 +32,9 @@ export class ZoomProdutoHomeModalPage {
   /** Nothing is counted: the sheet opens under a brief indicator, which goes without waiting for it. */
   protected async openSocialShare(): Promise<void> {
     await this.loader.showLoader();
-    void this.abrirCompartilhamento(
-      compartilhamentoSeguro({
-        texto: this.texto() ?? undefined,
-        assunto: this.assunto() ?? undefined,
-        imagem: this.img() ?? undefined,
-        link: this.url() ?? undefined,
-      }),
+    void this.share.compartilhar(
+      conteudoSeguro({ texto: this.texto(), assunto: this.assunto(), imagem: this.img(), link: this.url() }),
     );
     void this.loader.hideLoader();
-  }
-
-  /** The phone's share sheet; wired to the share adapter. */
-  private async abrirCompartilhamento(_compartilhamento: Compartilhamento): Promise<void> {
-    return undefined;
   }
 }

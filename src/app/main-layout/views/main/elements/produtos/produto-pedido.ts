@@ -5,17 +5,6 @@ import type { Produto } from '@app/models/produto.model';
 import { ProdutoState } from '@app/store';
 
 /**
- * A screen's copy of a store field: the field's value whenever it is set, the last value (or
- * `inicial`) while it is unset, as after a request that failed or answered nothing.
- */
-export function ultimoValor<T>(campo: Signal<T | null | undefined>, inicial: T): Signal<T> {
-  return linkedSignal<T | null | undefined, T>({
-    source: campo,
-    computation: (valor, anterior) => valor ?? anterior?.value ?? inicial,
-  });
-}
-
-/**
  * The product a detail asked for. The store holds one product for every detail page, so a value
  * for another identifier (the last detail opened, say) is ignored and the page keeps what it had.
  */
