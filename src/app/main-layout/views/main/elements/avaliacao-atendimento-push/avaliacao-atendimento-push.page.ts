@@ -56,7 +56,7 @@ export class AvaliacaoAtendimentoPush {
     if (!uuidVenda) return;
     void this.loader.showLoader();
     this.store.dispatch(
-      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao: AvaliacaoPendente) => {
+      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao?: AvaliacaoPendente) => {
         // An answer for a sale the page no longer shows is dropped.
         if (uuidVenda !== this.uuidVenda) return;
         this.avaliacaoData.set(avaliacao);

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { zeltoTestHooks } from '@app/providers/common/zelto-test-hooks';
+import { zeltoTestHooks } from '@app/providers/common/test-hooks/zelto-test-hooks';
 
 import { AtividadesModalPage } from './atividades-modal/atividades-modal.page';
 import { RedeSociaisModalPage } from './redesociais-modal-zelto/redesociais-modal-zelto.page';

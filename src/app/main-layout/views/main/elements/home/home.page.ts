@@ -9,7 +9,7 @@ import type { Sorteio } from '@app/models/produto.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
 
@@ -43,7 +43,7 @@ export class HomePage {
   private readonly loader = inject(LoaderUtilsService);
   private readonly links = inject(ExternalLinkService);
   private readonly geolocation = inject(GeolocationUtilsService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
 
   private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   private readonly usuario = this.store.selectSignal(AuthState.userData);
@@ -123,12 +123,12 @@ export class HomePage {
   loadData(): void {
     void this.loader.showLoader();
     this.store.dispatch([
-      new HomeAction.GetOfertas((ofertas: OfertasHome) => this.ofertas.set(ofertas)),
+      new HomeAction.GetOfertas((ofertas?: OfertasHome) => this.ofertas.set(ofertas ?? {})),
       new HomeAction.GetSaldoPontuacaoUsuario(() => undefined),
       new HomeAction.GetSaldoDescontoUsuario(() => undefined),
-      new HomeAction.GetParceiros((parceiros: Parceiro[]) => this.parceiros.set(parceiros ?? [])),
+      new HomeAction.GetParceiros((parceiros?: Parceiro[]) => this.parceiros.set(parceiros ?? [])),
       new HomeAction.AtualizarDadosLocal(() => undefined),
-      new ProdutoAction.GetSorteios('HOME', (sorteios: Sorteio[]) => this.sorteios.set(sorteios ?? [])),
+      new ProdutoAction.GetSorteios('HOME', (sorteios?: Sorteio[]) => this.sorteios.set(sorteios ?? [])),
       new NotificacaoAction.GetQuantidadeNotificacoesNaoLidas(),
     ]);
     void this.loader.hideLoader();

@@ -10,7 +10,7 @@ import { DeviceInfoService } from '@app/providers/common/device-info.service';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { ConfigService } from '@app/providers/config/config.service';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
@@ -130,7 +130,7 @@ export function provideTelaHome(): { providers: (Provider | EnvironmentProviders
         useValue: { versaoApp: async () => undefined, informacoesAparelho: async () => ({}) },
       },
       {
-        provide: StatusBarService,
+        provide: StatusBarAdapter,
         useValue: { setDefaultStyle: async () => undefined, overlayWebView: async () => undefined },
       },
       { provide: LoaderUtilsService, useValue: falsos.loader },

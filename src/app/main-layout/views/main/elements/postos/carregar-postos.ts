@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 
 import type { Posto } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { PostoAction, PostoState } from '@app/store';
 
 import { ALERTA_EM_BREVE, abrirDetalhePosto, isEmBreve } from './posto-acoes';
@@ -22,7 +22,7 @@ export function carregarPostos(
 ): Signal<Posto[] | undefined> {
   const store = inject(Store);
   const loader = inject(LoaderUtilsService);
-  if (opcoes.estiloBarra !== false) void inject(StatusBarService).setDefaultStyle();
+  if (opcoes.estiloBarra !== false) void inject(StatusBarAdapter).setDefaultStyle();
   const postos = store.selectSignal(PostoState.postos);
   void loader.showLoader();
   store.dispatch(new PostoAction.GetPostos(null, () => void loader.hideLoader()));

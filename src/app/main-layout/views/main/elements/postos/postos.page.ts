@@ -20,11 +20,11 @@ import type { LatLng } from '@app/models/geolocation.model';
 import type { Posto } from '@app/models/posto.model';
 import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
 import { GeolocationUtilsService, PONTO_PADRAO } from '@app/providers/common/geolocation-utils.service';
-import { KeyboardService } from '@app/providers/common/keyboard.service';
+import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { GrupoEmpresaState, NotificacaoAction, PostoAction, PostoState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -64,9 +64,9 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   private readonly platform = inject(PlatformService);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
   private readonly mapas = inject(MapaPostosService);
-  private readonly keyboard = inject(KeyboardService);
+  private readonly keyboard = inject(KeyboardAdapter);
   private readonly areaMapa = viewChild.required<ElementRef<HTMLElement>>('mapaNativo');
 
   nativoMapa?: MapaPostos<Posto>;

@@ -9,7 +9,7 @@ import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-em
 import type { LatLng } from '@app/models/geolocation.model';
 import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
-import { KeyboardService } from '@app/providers/common/keyboard.service';
+import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
@@ -151,7 +151,7 @@ export function provideTelaPostos(plataforma: PlatformName = 'android'): {
       { provide: GeolocationUtilsService, useValue: falsos.geolocationUtils },
       { provide: GeolocationAdapter, useValue: falsos.geolocation },
       { provide: NavigationLauncherAdapter, useValue: falsos.launcher },
-      { provide: KeyboardService, useValue: { isVisible: falsos.teclado.asReadonly() } },
+      { provide: KeyboardAdapter, useValue: { isVisible: falsos.teclado.asReadonly() } },
       {
         provide: PlatformService,
         useValue: { is: (nome: PlatformName) => nome === plataforma, ready: async () => 'ready' },

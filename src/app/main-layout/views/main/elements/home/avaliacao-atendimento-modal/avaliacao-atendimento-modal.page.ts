@@ -40,7 +40,7 @@ export class AvaliacaoAtendimentoModalPage implements OnInit {
     }
     void this.loader.showLoader();
     this.store.dispatch(
-      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao: AvaliacaoPendente) => {
+      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao?: AvaliacaoPendente) => {
         this.avaliacaoData.set(avaliacao);
         void this.loader.hideLoader();
       }),

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { Notificacao } from '@app/models/notificacao.model';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { NotificacaoAction, NotificacaoState } from '@app/store';
 import { formatarDiaMes } from '@app/utils/formato';
 
@@ -27,7 +27,7 @@ export class NotificacaoModalPage {
   private detalheEmCurso = false;
 
   constructor() {
-    void inject(StatusBarService).setDefaultStyle();
+    void inject(StatusBarAdapter).setDefaultStyle();
     this.store.dispatch(new NotificacaoAction.GetNotificacoes({}, () => this.loading.set(true)));
   }
 

@@ -18,7 +18,7 @@ import { firstValueFrom } from 'rxjs';
 import type { Posto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 
 import { formatarCasas } from '@app/utils/numero-decimal';
@@ -52,7 +52,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   private readonly modalController = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly geolocationUtils = inject(GeolocationUtilsService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
   private readonly gate = inject(GateCodigoPromocional);
   private readonly conteudo = viewChild(IonContent);
 

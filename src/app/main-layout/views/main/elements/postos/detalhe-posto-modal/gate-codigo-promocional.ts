@@ -137,7 +137,7 @@ export class GateCodigoPromocional {
   }
 
   /** The callback's answer, or undefined when the handler ends without calling back. */
-  private despachar<T>(acao: (callback: Callback) => object): Promise<T | undefined> {
+  private despachar<T>(acao: (callback: Callback<T>) => object): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const fim = firstValueFrom(this.store.dispatch(acao((resposta?: T) => resolve(resposta))), {
         defaultValue: undefined,

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import type { GrupoDesconto } from '@app/models/pontuacao.model';
 import type { CodigoPosto } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import {
   GrupoEmpresaState,
   PerfilState,
@@ -35,7 +35,7 @@ export class GeradorCodigoPromocionalModalPage {
   private readonly store = inject(Store);
   private readonly modalController = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
 
   readonly uuidPosto = input<string | undefined>();
   readonly utilizarSaldoDoCashback = input(false);

@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { DataLazy, type InfiniteScrollEvent } from '@app/models/data-lazy';
 import type { Posto, PostoAnterior } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
-import { StatusBarService } from '@app/providers/common/status-bar.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
@@ -41,7 +41,7 @@ export class PostosProximosModalPage {
   private readonly storage = inject(StorageService);
   private readonly postoService = inject(PostoService);
   private readonly geolocation = inject(GeolocationUtilsService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly statusBar = inject(StatusBarAdapter);
 
   readonly urlCover = 'assets/img/marcaposto_sim.svg';
   private dataLazy = new DataLazy<PostoAnterior>([]);
