@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The code of a redeemed product and its QR image, to show at a partner station. */
@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   templateUrl: 'codigo-resgate-modal.page.html',
   styleUrl: 'codigo-resgate-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CodigoResgateModalPage {
   readonly codigo = input<string | null>();

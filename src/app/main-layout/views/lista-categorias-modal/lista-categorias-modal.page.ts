@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
@@ -18,6 +18,7 @@ const ALTURA_LINHA_CATEGORIA = 110;
   templateUrl: 'lista-categorias-modal.page.html',
   styleUrl: 'lista-categorias-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaCategoriasModalPage {
   readonly categorias = input<readonly Categoria[] | null>([]);

@@ -1,4 +1,12 @@
-import { Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
@@ -16,6 +24,7 @@ export const ALTURA_LINHA_PRODUTO = 228;
   templateUrl: 'lista-produtos-modal.page.html',
   styleUrl: 'lista-produtos-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaProdutosModalPage implements OnInit {
   /** The products to show; absent or an empty text fetches the catalogue. */

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, type Type, computed, inject, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type Type,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
@@ -30,6 +39,7 @@ const nada = (): void => undefined;
   templateUrl: 'produtos.page.html',
   styleUrl: 'produtos.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProdutosPage {
   private readonly store = inject(Store);

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   type ElementRef,
   type OnInit,
@@ -30,6 +31,7 @@ export type SaldoConversor = ResumoSaldoPontos & { valuePerPoint?: number };
   templateUrl: 'conversor-pontos-modal.page.html',
   styleUrl: 'conversor-pontos-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConversorPontosModalPage implements OnInit {
   /** A copy taken at opening: a conversion does not refresh it. */

@@ -1,4 +1,12 @@
-import { Component, type OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
@@ -23,6 +31,7 @@ const nada = (): void => undefined;
   templateUrl: 'detalhe-produto-modal.page.html',
   styleUrl: 'detalhe-produto-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetalheProdutoModalPage implements OnInit {
   readonly produtoUUID = input<string | null>();

@@ -1,4 +1,12 @@
-import { type AfterViewInit, Component, type OnInit, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  type AfterViewInit,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
@@ -22,6 +30,7 @@ const nada = (): void => undefined;
   templateUrl: 'detalhe-sorteio-modal.page.html',
   styleUrl: 'detalhe-sorteio-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
   /** A raffle of a list or one of the user's coupons: only its `uuid` is read. */

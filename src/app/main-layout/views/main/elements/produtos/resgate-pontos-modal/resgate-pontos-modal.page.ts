@@ -1,4 +1,12 @@
-import { Component, type OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -37,6 +45,7 @@ const nada = (): void => undefined;
   templateUrl: 'resgate-pontos-modal.page.html',
   styleUrl: 'resgate-pontos-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResgatePontosModalPage implements OnInit {
   private readonly store = inject(Store);

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -12,6 +12,7 @@ import { conteudoSeguro } from '../compartilhamento';
   templateUrl: 'zoom-produto-home-modal.page.html',
   styleUrl: 'zoom-produto-home-modal.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZoomProdutoHomeModalPage {
   readonly img = input<string | null>();
