@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/helpers/chromium';
@@ -7,8 +9,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   globalSetup: './e2e/helpers/global-setup.ts',
-  // One stand-in server holds the state for every test, so tests run one at a time.
-  workers: 1,
+  // Each worker has a stand-in of its own (e2e/helpers/servers.ts), so files run side by side.
+  workers: Number(process.env['E2E_WORKERS']) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
   fullyParallel: false,
   forbidOnly: true,
   retries: 0,
@@ -26,7 +28,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

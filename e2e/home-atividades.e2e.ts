@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import { seedStorage, signedInStorage } from './helpers/session';
-import type { StandIn } from './helpers/stand-in';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { type StandIn, expect, seedStorage, signedInStorage, test } from './helpers';
 
 const NBSP = '\u00a0';
 const VERDE = 'rgb(39, 174, 96)';

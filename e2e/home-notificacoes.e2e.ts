@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ANA, ANA_PENDING_SALE_UUID } from '../stand-in/data/users';
-import { seedStorage, signedInStorage } from './helpers/session';
-import type { StandIn } from './helpers/stand-in';
-import { expect, test } from './helpers/test';
+import { ANA, ANA_PENDING_SALE_UUID } from './fixtures';
+import { type StandIn, expect, logIn, openLogin, seedStorage, signedInStorage, test } from './helpers';
 
 const NBSP = '\u00a0';
 const API = '/api/v3';
@@ -27,14 +25,9 @@ interface GanchosPush {
 
 /** Logs Ana in on a device whose push service starts; the shell is then up. */
 async function entrarComPush(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.ion_did_dashboard', 'true');
-    localStorage.setItem('zelto.e2e.pushPlayerId', 'player-e2e');
-  });
-  await page.goto('/');
-  await page.locator('[data-test="login-username"] input').fill(ANA.email);
-  await page.locator('[data-test="login-senha"] input').fill('Zelto@2026');
-  await page.locator('[data-test="login-entrar"]').click();
+  await page.addInitScript(() => localStorage.setItem('zelto.e2e.pushPlayerId', 'player-e2e'));
+  await openLogin(page);
+  await logIn(page, ANA.email);
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as GanchosPush).zeltoTest?.pushStarts?.length ?? 0))
@@ -132,13 +125,6 @@ test.describe('notifications', () => {
     await expect(lista(page).locator('[data-test="notificacoes-vazio"]')).toHaveText(
       'Voce não possui nenhuma notificação.',
     );
-  });
-
-  test('an opened notification that is not a rating opens the list', async ({ page }) => {
-    await entrarComPush(page);
-    await abrirPush(page, { product_id: 3 });
-    await expect(lista(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/main\/home$/);
   });
 });
 

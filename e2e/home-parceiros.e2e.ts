@@ -1,6 +1,5 @@
-import { ANA } from '../stand-in/data/users';
-import { seedStorage, signedInStorage } from './helpers/session';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { expect, seedStorage, signedInStorage, test } from './helpers';
 
 const DETALHE = '/api/v3/home/consultar-parceiro/*';
 

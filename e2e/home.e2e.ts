@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
-import { seedStorage, signedInStorage } from './helpers/session';
-import type { StandIn } from './helpers/stand-in';
-import { expect, test } from './helpers/test';
+import { ANA } from './fixtures';
+import { type StandIn, expect, logIn, openLogin, seedStorage, signedInStorage, test } from './helpers';
 
 const NBSP = '\u00a0';
 const API = '/api/v3';
@@ -26,12 +24,8 @@ async function contagem(standIn: StandIn): Promise<Record<string, number>> {
 }
 
 async function entrarPeloLogin(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.ion_did_dashboard', 'true'));
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('[data-test="login-username"] input').fill(ANA.email);
-  await page.locator('[data-test="login-senha"] input').fill('Zelto@2026');
-  await page.locator('[data-test="login-entrar"]').click();
+  await openLogin(page);
+  await logIn(page, ANA.email);
   await expect(page).toHaveURL(/\/main\/home$/);
 }
 

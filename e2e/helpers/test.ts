@@ -1,6 +1,12 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
+import { type Servers, startServers } from './servers';
 import { StandIn } from './stand-in';
+
+interface WorkerFixtures {
+  /** This worker's own stand-in and app server. */
+  servers: Servers;
+}
 
 interface Fixtures {
   standIn: StandIn;
@@ -11,10 +17,20 @@ interface Fixtures {
 }
 
 /** Each test starts with a reset stand-in and a fresh browser context. */
-export const test = base.extend<Fixtures>({
-  // The app's address is known only once the global setup has started it.
-  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by destructuring
-  baseURL: async ({}, use) => use(process.env['APP_URL']),
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies by destructuring
+    async ({}, use) => {
+      const servers = await startServers(process.env['E2E_BUNDLE_DIR'] ?? '');
+      // Helpers that run outside a fixture (the stand-in client, fetches) read the addresses here.
+      process.env['STAND_IN_URL'] = servers.standInUrl;
+      process.env['APP_URL'] = servers.appUrl;
+      await use(servers);
+      servers.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -18,7 +18,7 @@ export const SHOWN = {
   /** The home tab is shown in the tab shell, the start-up modal gone. */
   home: () => {
     if (location.pathname !== '/main/home' || document.querySelector('ion-modal')) return false;
-    const home = document.querySelector('app-home');
+    const home = document.querySelector('page-home');
     const tabBar = document.querySelector('ion-tab-bar');
     return (
       !!home &&

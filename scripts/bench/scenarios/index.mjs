@@ -1,8 +1,9 @@
 // Every scenario of the benchmark, in the order `npm run bench` runs them. A scenario is a
 // module with a `name`, a one-line `description` and `run({ build, runs, print })`.
+import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
 import produtos from './produtos.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, produtos, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, produtos, lighthouse];

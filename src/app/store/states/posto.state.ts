@@ -7,7 +7,7 @@ import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
 import { forCurrentUser } from './current-user';
-import { acceptEmpty, callBack, callBackOnFailure, handle, logFailure, onAnswer, storeIn } from './handlers';
+import { acceptEmpty, callBack, callBackOnFailure, handle, logFailure, storeIn } from './handlers';
 
 export interface PostoStateModel {
   postos?: Posto[];
@@ -91,11 +91,9 @@ export class PostoState {
         utilizarSaldoDoCashback: action.utilizarSaldoDoCashback === true,
         uuidPosto: action.uuid,
       };
-      // The list and the station it was issued for are stored together.
       return handle(this.service.getCodigo(consulta)).with(
-        onAnswer((codigo) =>
-          ctx.patchState({ codigo: structuredClone(codigo), codigoUuidPosto: action.uuid }),
-        ),
+        storeIn(ctx, 'codigo'),
+        storeIn(ctx, 'codigoUuidPosto', () => action.uuid),
         callBack(action),
         logFailure(PostoAction.GetCodigo.type),
       );

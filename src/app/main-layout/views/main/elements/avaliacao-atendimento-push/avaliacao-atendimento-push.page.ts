@@ -11,6 +11,7 @@ import {
   SEM_NOTA,
   TEXTOS_PAGINA_AVALIACAO,
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { HomeAction, PerfilAction, PostoAction } from '@app/store';
 
 /**
@@ -38,7 +39,6 @@ export class AvaliacaoAtendimentoPush {
   protected readonly observacao = signal('');
   private uuidVenda = '';
   private uuidPosto = '';
-  private enviando = false;
 
   constructor() {
     // Loads at entry and again whenever the query changes while the page shows.
@@ -56,7 +56,7 @@ export class AvaliacaoAtendimentoPush {
     if (!uuidVenda) return;
     void this.loader.showLoader();
     this.store.dispatch(
-      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao?: AvaliacaoPendente) => {
+      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao) => {
         // An answer for a sale the page no longer shows is dropped.
         if (uuidVenda !== this.uuidVenda) return;
         this.avaliacaoData.set(avaliacao);
@@ -66,25 +66,24 @@ export class AvaliacaoAtendimentoPush {
   }
 
   /** Sends once the sale's record is here; one send at a time. */
-  avaliar(): void {
+  readonly avaliar = umPorVez(() => this.enviar());
+
+  private enviar() {
     const avaliacao = this.avaliacaoData();
-    if (!avaliacao || this.enviando) return;
-    this.enviando = true;
+    if (!avaliacao) return undefined;
     void this.loader.showLoader();
     const uuidPosto = this.uuidPosto;
-    this.store
-      .dispatch(
-        new PostoAction.AvaliarAtendimento(
-          {
-            nota: this.nota(),
-            observacao: this.observacao(),
-            uuidEmpresa: avaliacao.uuidEmpresa,
-            uuidVenda: avaliacao.uuidVenda,
-          },
-          () => void this.depoisDeAvaliar(uuidPosto),
-        ),
-      )
-      .subscribe({ complete: () => (this.enviando = false), error: () => (this.enviando = false) });
+    return this.store.dispatch(
+      new PostoAction.AvaliarAtendimento(
+        {
+          nota: this.nota(),
+          observacao: this.observacao(),
+          uuidEmpresa: avaliacao.uuidEmpresa,
+          uuidVenda: avaliacao.uuidVenda,
+        },
+        () => void this.depoisDeAvaliar(uuidPosto),
+      ),
+    );
   }
 
   dismiss(): void {

@@ -1,22 +1,8 @@
-import type { Type } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
-import { zeltoTestHooks } from '@app/providers/common/test-hooks/zelto-test-hooks';
+// The production build opens nothing for the browser tests; the browser-test build ("test"
+// configuration in angular.json) replaces this file with home-test-hooks.on.ts.
 
-import { AtividadesModalPage } from './atividades-modal/atividades-modal.page';
-import { RedeSociaisModalPage } from './redesociais-modal-zelto/redesociais-modal-zelto.page';
-
-/**
- * The activity history and the social networks have no opener a user can reach; the browser
- * tests open them through `zeltoTest.abrirAtividades()` and `zeltoTest.abrirRedesSociais()`. Nothing is registered outside the browser-test build.
- */
-export function registrarGanchosHome(modalController: ModalController): void {
-  const hooks = zeltoTestHooks();
-  if (!hooks) return;
-  const abrir = (component: Type<unknown>) => async () => {
-    const modal = await modalController.create({ component });
-    await modal.present();
-  };
-  hooks['abrirAtividades'] = abrir(AtividadesModalPage);
-  hooks['abrirRedesSociais'] = abrir(RedeSociaisModalPage);
+export function registrarGanchosHome(_modalController: ModalController): void {
+  // Nothing outside the browser-test build.
 }

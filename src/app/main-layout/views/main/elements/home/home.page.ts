@@ -1,4 +1,4 @@
-import { Component, computed, effect, inject, linkedSignal, signal, untracked } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
@@ -7,10 +7,12 @@ import type { ConfiguracaoGrupoEmpresa, LinkPersonalizado } from '@app/models/co
 import type { OfertaHome, OfertasHome, Parceiro } from '@app/models/home.model';
 import type { Sorteio } from '@app/models/produto.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
+import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
 
 import { HOME_MODAIS } from './home-modais';
@@ -44,17 +46,12 @@ export class HomePage {
   private readonly links = inject(ExternalLinkService);
   private readonly geolocation = inject(GeolocationUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly share = inject(ShareAdapter);
 
   private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   private readonly usuario = this.store.selectSignal(AuthState.userData);
   /** The last configuration seen: a missing one changes nothing. */
-  protected readonly grupoEmpresa = linkedSignal<
-    ConfiguracaoGrupoEmpresa | undefined,
-    ConfiguracaoGrupoEmpresa
-  >({
-    source: this.configuracao,
-    computation: (nova, anterior) => nova ?? anterior?.value ?? {},
-  });
+  protected readonly grupoEmpresa = ultimoValor<ConfiguracaoGrupoEmpresa>(this.configuracao, {});
   protected readonly listaLinksPersonalizadosOrdenados = signal<LinkPersonalizado[]>([]);
   protected readonly ofertas = signal<OfertasHome>({});
   protected readonly parceiros = signal<Parceiro[]>([]);
@@ -123,12 +120,12 @@ export class HomePage {
   loadData(): void {
     void this.loader.showLoader();
     this.store.dispatch([
-      new HomeAction.GetOfertas((ofertas?: OfertasHome) => this.ofertas.set(ofertas ?? {})),
+      new HomeAction.GetOfertas((ofertas) => ofertas && this.ofertas.set(ofertas)),
       new HomeAction.GetSaldoPontuacaoUsuario(() => undefined),
       new HomeAction.GetSaldoDescontoUsuario(() => undefined),
-      new HomeAction.GetParceiros((parceiros?: Parceiro[]) => this.parceiros.set(parceiros ?? [])),
+      new HomeAction.GetParceiros((parceiros) => this.parceiros.set(parceiros ?? [])),
       new HomeAction.AtualizarDadosLocal(() => undefined),
-      new ProdutoAction.GetSorteios('HOME', (sorteios?: Sorteio[]) => this.sorteios.set(sorteios ?? [])),
+      new ProdutoAction.GetSorteios('HOME', (sorteios) => this.sorteios.set(sorteios ?? [])),
       new NotificacaoAction.GetQuantidadeNotificacoesNaoLidas(),
     ]);
     void this.loader.hideLoader();
@@ -189,12 +186,13 @@ export class HomePage {
     this.abrirModalListaProdutos([...carrousel, ...grid_50], 'Ofertas');
   }
 
+  /** The share sheet with the offer's text, picture and link; nothing is counted or sent. */
   compartilhar(oferta: OfertaHome): void {
-    void this.compartilharNoSistema({
-      text: oferta.textoCompartilhamento,
-      title: '',
-      files: oferta.urlImagemZoom ? [oferta.urlImagemZoom] : [],
-      url: oferta.urlCompartilhamento,
+    void this.share.compartilhar({
+      mensagem: oferta.textoCompartilhamento ?? '',
+      assunto: '',
+      arquivo: oferta.urlImagemZoom,
+      link: oferta.urlCompartilhamento,
     });
   }
 
@@ -237,16 +235,5 @@ export class HomePage {
     } finally {
       this.abrindoModal = false;
     }
-  }
-
-  /** Seam for the share-sheet adapter of the foundation. */
-  private async compartilharNoSistema(dados: {
-    text?: string;
-    title: string;
-    files: string[];
-    url?: string;
-  }): Promise<void> {
-    const { Share } = await import('@capacitor/share');
-    await Share.share(dados).catch(() => undefined);
   }
 }

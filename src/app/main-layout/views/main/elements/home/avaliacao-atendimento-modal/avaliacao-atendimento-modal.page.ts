@@ -9,6 +9,7 @@ import {
   SEM_NOTA,
   TEXTOS_MODAL_AVALIACAO,
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { PostoAction } from '@app/store';
 
 /** The attendant rating over another screen; after a rating it only closes. */
@@ -30,7 +31,6 @@ export class AvaliacaoAtendimentoModalPage implements OnInit {
   protected readonly nota = signal<NotaAvaliacao>(SEM_NOTA);
   protected readonly observacao = signal('');
   protected readonly textos = TEXTOS_MODAL_AVALIACAO;
-  private enviando = false;
 
   ngOnInit(): void {
     const uuidVenda = this.uuidVenda();
@@ -40,7 +40,7 @@ export class AvaliacaoAtendimentoModalPage implements OnInit {
     }
     void this.loader.showLoader();
     this.store.dispatch(
-      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao?: AvaliacaoPendente) => {
+      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao) => {
         this.avaliacaoData.set(avaliacao);
         void this.loader.hideLoader();
       }),
@@ -48,27 +48,26 @@ export class AvaliacaoAtendimentoModalPage implements OnInit {
   }
 
   /** Sends once the sale's record is here (it names the station and the sale); one send at a time. */
-  avaliar(): void {
+  readonly avaliar = umPorVez(() => this.enviar());
+
+  private enviar() {
     const avaliacao = this.avaliacaoData();
-    if (!avaliacao || this.enviando) return;
-    this.enviando = true;
+    if (!avaliacao) return undefined;
     void this.loader.showLoader();
-    this.store
-      .dispatch(
-        new PostoAction.AvaliarAtendimento(
-          {
-            nota: this.nota(),
-            observacao: this.observacao(),
-            uuidEmpresa: avaliacao.uuidEmpresa,
-            uuidVenda: avaliacao.uuidVenda,
-          },
-          () => {
-            this.avaliacaoData.set(undefined);
-            void this.modalController.dismiss();
-          },
-        ),
-      )
-      .subscribe({ complete: () => (this.enviando = false), error: () => (this.enviando = false) });
+    return this.store.dispatch(
+      new PostoAction.AvaliarAtendimento(
+        {
+          nota: this.nota(),
+          observacao: this.observacao(),
+          uuidEmpresa: avaliacao.uuidEmpresa,
+          uuidVenda: avaliacao.uuidVenda,
+        },
+        () => {
+          this.avaliacaoData.set(undefined);
+          void this.modalController.dismiss();
+        },
+      ),
+    );
   }
 
   dismiss(): void {

@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 
 import type { Notificacao } from '@app/models/notificacao.model';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { NotificacaoAction, NotificacaoState } from '@app/store';
 import { formatarDiaMes } from '@app/utils/formato';
 
@@ -24,7 +25,6 @@ export class NotificacaoModalPage {
   protected readonly notificacoes = computed<Notificacao[]>(() => this.daStore() ?? []);
   /** Set once this opening's list has arrived: only the empty-list message waits for it. */
   protected readonly loading = signal(false);
-  private detalheEmCurso = false;
 
   constructor() {
     void inject(StatusBarAdapter).setDefaultStyle();
@@ -35,23 +35,17 @@ export class NotificacaoModalPage {
     return formatarDiaMes(data);
   }
 
-  /** A row with a detail fetches it and opens it over the list; one request per tap. */
-  abrirModalDetalheNotificacao(notificacao: Notificacao): void {
-    if (!notificacao.detalhe || this.detalheEmCurso) return;
-    this.detalheEmCurso = true;
-    this.store
-      .dispatch(
-        new NotificacaoAction.GetDetalhes(notificacao.uuid ?? '', () => {
-          void this.modalController
-            .create({ component: DetalheNotificacaoModalPage })
-            .then((modal) => modal.present());
-        }),
-      )
-      .subscribe({
-        complete: () => (this.detalheEmCurso = false),
-        error: () => (this.detalheEmCurso = false),
-      });
-  }
+  /** A row with a detail fetches it and opens it over the list; one request at a time. */
+  readonly abrirModalDetalheNotificacao = umPorVez((notificacao: Notificacao) => {
+    if (!notificacao.detalhe) return undefined;
+    return this.store.dispatch(
+      new NotificacaoAction.GetDetalhes(notificacao.uuid ?? '', () => {
+        void this.modalController
+          .create({ component: DetalheNotificacaoModalPage })
+          .then((modal) => modal.present());
+      }),
+    );
+  });
 
   /** The close icon refreshes the badge's count before closing. */
   dismiss(): void {
