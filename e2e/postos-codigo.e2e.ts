@@ -1,16 +1,17 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
+import { ANA, POSTOS_MAPA, type PostoTeste, postoDetalhe } from './fixtures';
 import {
-  POSTOS_MAPA,
+  type StandIn,
   abrirAbaPostos,
   abrirDetalhe,
+  clickRepeatedly,
+  expect,
   marcado,
-  postoDetalhe,
-  type PostoTeste,
-} from './helpers/postos';
-import type { StandIn } from './helpers/stand-in';
-import { expect, test } from './helpers/test';
+  test,
+  toast,
+  waitForLoaderGone,
+} from './helpers';
 
 const GERAR = '/api/v3/posto/gerar-codigo-lista';
 const [POSTO] = POSTOS_MAPA;
@@ -22,7 +23,6 @@ const aoNorte = (posto: PostoTeste, km: number) => ({
   longitude: posto.longitude,
 });
 
-const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 const pedidosDeCodigo = (standIn: StandIn) => standIn.log({ method: 'GET', path: GERAR });
 
 /** Ana on a phone whose location is at `km` from the station, its detail open. */
@@ -154,28 +154,38 @@ test.describe('discount-code gate', () => {
       await standIn.configure({ distanciaGeracaoCodigo: null, temOpiniaoAvaliacaoObrigatoria: false });
     });
 
-    test('an answer with error opens nothing and leaves no indicator', async ({ page, request, standIn }) => {
+    test('a double tap asks once; an answer with error opens nothing and leaves no indicator', async ({
+      page,
+      request,
+      standIn,
+    }) => {
       await standIn.override({
         method: 'GET',
         path: GERAR,
         body: { error: 'Nenhum código disponível neste posto.' },
+        // Slow, so that the second tap comes while the first is under way.
+        delayMs: 600,
       });
       await standIn.override({ method: 'GET', path: '/api/v3/posto/consultar', body: postoDetalhe(POSTO) });
       await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
       const detalhe = await abrirDetalhe(page, POSTO);
-      await marcado(detalhe, 'detalhe-gerar-codigo').click();
+      await clickRepeatedly(marcado(detalhe, 'detalhe-gerar-codigo'), 2);
 
       await expect.poll(async () => (await pedidosDeCodigo(standIn)).length).toBe(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await waitForLoaderGone(page);
+      expect(await standIn.count({ method: 'GET', path: /consultar-ultima-avaliacao-pendente/ })).toBe(1);
+      expect(await pedidosDeCodigo(standIn)).toHaveLength(1);
       await expect(page.locator('page-gerador-codigo-promocional-modal')).toHaveCount(0);
       await expect(page.locator('ion-toast')).toHaveCount(0);
     });
 
-    test('one code shows the single view, and the cashback choice follows the switch', async ({
+    test('one code shows the single view, copies its code, and the cashback choice follows the switch', async ({
       page,
+      context,
       request,
       standIn,
     }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const codigoUnico = {
         modalidadeCodigo: 'GERAL',
         tituloCodigo: 'Desconto em combustível',
@@ -204,6 +214,10 @@ test.describe('discount-code gate', () => {
       await expect(marcado(unico, 'codigo-placas')).toContainText('Placa(s) Cadastrada(s)');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('codigo-unico.png') });
+
+      await marcado(unico, 'codigo-validacao').click();
+      await expect(toast(page, 'Código copiado para área de transferência!')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('482913');
 
       await marcado(codigo, 'codigo-voltar').click();
       await expect(codigo).toHaveCount(0);

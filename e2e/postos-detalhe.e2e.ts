@@ -1,13 +1,5 @@
-import { ANA } from '../stand-in/data/users';
-import {
-  POSTOS_MAPA,
-  abrirAbaPostos,
-  abrirDetalhe,
-  marcado,
-  postoDetalhe,
-  type PostoTeste,
-} from './helpers/postos';
-import { expect, test } from './helpers/test';
+import { ANA, POSTOS_MAPA, type PostoTeste, postoDetalhe } from './fixtures';
+import { abrirAbaPostos, abrirDetalhe, expect, marcado, test } from './helpers';
 
 const centroEm = (posto: PostoTeste) => ({ lat: posto.latitude, lng: posto.longitude });
 

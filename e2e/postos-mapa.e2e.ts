@@ -1,13 +1,5 @@
-import { ANA } from '../stand-in/data/users';
-import {
-  POSTOS_MAPA,
-  PONTO_PADRAO,
-  abrirAbaPostos,
-  marcado,
-  pontoNaTela,
-  tocarPosto,
-} from './helpers/postos';
-import { expect, test } from './helpers/test';
+import { ANA, POSTOS_MAPA, PONTO_PADRAO } from './fixtures';
+import { abrirAbaPostos, expect, marcado, pontoNaTela, test, tocarPosto } from './helpers';
 
 test.describe('stations map tab', () => {
   test('on the web the map centres on the fallback point with one marker per station and the centre', async ({

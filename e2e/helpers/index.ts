@@ -5,4 +5,5 @@ export * from './screens';
 export * from './secrets';
 export * from './session';
 export * from './stand-in';
+export * from './postos';
 export * from './recompensas';

@@ -1,55 +1,12 @@
-import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { stationUuid } from '../../stand-in/data/postos';
-import { ANA } from '../../stand-in/data/users';
+import { ANA, PONTO_PADRAO, type PostoTeste } from '../fixtures';
+
 import { seedStorage, signedInStorage } from './session';
 import type { StandIn } from './stand-in';
+import { expect } from './test';
 
-/** The app's fallback point, where the map centres while it knows no position. */
-export const PONTO_PADRAO = { lat: -30.072258, lng: -51.2137147 };
-export const ZOOM_MAPA = 13;
-
-export interface PostoTeste {
-  uuid: string;
-  nomeFantasia: string;
-  latitude: number;
-  longitude: number;
-  [campo: string]: unknown;
-}
-
-/** A station of the list answer, near the fallback point; real uuids, so that the stand-in knows them. */
-export function postoLista(
-  nome: string,
-  dLat: number,
-  dLng: number,
-  extra: Record<string, unknown> = {},
-): PostoTeste {
-  return {
-    uuid: stationUuid(nome),
-    nomeFantasia: nome,
-    endereco: `Av. Teste, 100 - ${nome}`,
-    latitude: PONTO_PADRAO.lat + dLat,
-    longitude: PONTO_PADRAO.lng + dLng,
-    favorito: false,
-    aberto: true,
-    horaFuncionamento: '06:00 às 22:00',
-    horaInicial: '06',
-    horaFinal: '22',
-    modalidadeExibicao: 'NORMAL',
-    produtos: [],
-    ...extra,
-  };
-}
-
-/**
- * Three stations inside the first view of the map; the second also shows, above the card, once the
- * map has flown to the first.
- */
-export const POSTOS_MAPA = [
-  postoLista('Posto Zelto Ipiranga', 0.006, -0.012, { distancia: 2.5 }),
-  postoLista('Posto Zelto Menino Deus', 0.012, 0.01, { distancia: 0.4 }),
-  postoLista('Posto Zelto Cavalhada', -0.008, 0.015),
-];
+const ZOOM_MAPA = 13;
 
 export type Plataforma = 'desktop' | 'android' | 'ios';
 
@@ -114,27 +71,4 @@ export async function abrirDetalhe(page: Page, posto: PostoTeste, centro = PONTO
   const detalhe = page.locator('page-detalhe-posto-modal');
   await expect(marcado(detalhe, 'detalhe-nome')).not.toBeEmpty();
   return detalhe;
-}
-
-/** The detail answer of a station: the list record with the detail's own fields. */
-export function postoDetalhe(
-  posto: PostoTeste,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return {
-    ...posto,
-    urlImagem: `${process.env['STAND_IN_URL']}/img/banner/posto-ipiranga.png`,
-    telefone: '5133001217',
-    email: 'ipiranga@postoszelto.com.br',
-    nota: 4.5,
-    porcentagemEtanolGasolina: 68.5,
-    liberarGps: false,
-    servicos: [{ arquivo: `${process.env['STAND_IN_URL']}/img/icone/servico-cafe.png`, descricao: 'Café' }],
-    listaHorarioFuncionamento: [
-      { diaSemana: 'Segunda-feira', horaAbertura: '06:00', horaFechamento: '22:00', aberto: true },
-      { diaSemana: 'Sábado', horaAbertura: '00:00', horaFechamento: '00:00', aberto: false },
-      { diaSemana: 'Domingo', horaAbertura: '08:00', horaFechamento: '12:00', aberto: false },
-    ],
-    ...extra,
-  };
 }

@@ -16,14 +16,17 @@ const EN_LACKS = [
   'confirmacaoExclusaoVeiculo',
   'copiadoParaAreaTransferencia',
   'copiarLink',
+  'desativarGPSPergunta',
   'falarComFeminino',
   'falarComMasculino',
   'msg_cpfInvalido',
   'msg_cpfObrigatorio',
   'msg_paraSaberNovidades',
+  'nao',
   'postoProximo',
   'redesSociais',
   'saldoReais',
+  'sim',
   'veiculo',
 ];
 
@@ -39,7 +42,7 @@ describe('translation tables', () => {
 
   it.each([
     ['en', EN_LACKS],
-    ['es', []],
+    ['es', ['desativarGPSPergunta']],
   ])('%s holds every pt-BR key but the ones it lacks, and nothing else', (code, lacks) => {
     const keys = Object.keys(TABLES[code]);
     expect(ptKeys.filter((key) => !keys.includes(key)).sort()).toEqual([...lacks].sort());
@@ -101,7 +104,8 @@ describe('TranslateConfigService', () => {
 
   it.each([
     ['en-GB', 'msg_cpfInvalido', 'CPF inválido'],
-    ['en-GB', 'abrir', 'Abrir'],
+    ['en-GB', 'sim', 'Sim'],
+    ['es-MX', 'desativarGPSPergunta', 'GPS desativado! Deseja ativar o GPS?'],
   ])('on %s a key its table lacks shows the pt-BR text (%s)', (lang, key, text) => {
     start(lang);
     flushTable('pt-BR');

@@ -2,8 +2,9 @@
 // module with a `name`, a one-line `description` and `run({ build, runs, print })`.
 import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
+import map from './map.mjs';
 import produtos from './produtos.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, produtos, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, produtos, lighthouse];

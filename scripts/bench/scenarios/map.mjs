@@ -3,41 +3,15 @@
 import { openSignedIn } from '../app.mjs';
 import { CPU_SLOWDOWN, openPhonePage, withBrowser } from '../browser.mjs';
 import { ms, spread, summary } from '../figures.mjs';
-import { watchLongTasks } from '../probes.mjs';
+import { paintedWhen, responseEnd, watchLongTasks } from '../probes.mjs';
 import { withApp } from '../servers.mjs';
 
 /** Drags across the map as a thumb would: this many strokes of this many moves. */
 const STROKES = 6;
 const MOVES = 24;
 
-/**
- * In the page from its first script: the time of the first paint after the map's canvas drew the
- * stations (it then says how many it holds in `data-postos`).
- */
-function watchMarkers() {
-  const afterNextPaint = (done) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(null);
-    });
-  new MutationObserver((changes, observer) => {
-    const canvas = document.querySelector('#mapaNativo canvas[data-postos]');
-    const count = Number(canvas?.getAttribute('data-postos') ?? 0);
-    if (!count) return;
-    observer.disconnect();
-    window.__benchMarkers = count;
-    afterNextPaint((time) => (window.__benchMarkersAt = time));
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-postos'] });
-}
-
-async function listArrival(page) {
-  return page.evaluate(
-    () =>
-      performance.getEntriesByType('resource').find((entry) => entry.name.includes('/posto/listar'))
-        ?.responseEnd,
-  );
-}
+/** The map's canvas has drawn the stations: it says how many it holds. */
+const markersDrawn = () => !!document.querySelector('#mapaNativo canvas[data-postos]');
 
 async function pan(page) {
   const box = await page.locator('#mapaNativo').boundingBox();
@@ -58,15 +32,12 @@ async function pan(page) {
 async function mapOnce(browser, app) {
   const { page, close } = await openPhonePage(browser);
   try {
-    await page.addInitScript(watchMarkers);
     await openSignedIn(page, app);
+    const painted = paintedWhen(page, markersDrawn, 120_000);
     await page.locator('ion-tab-button.map').click();
-    await page.waitForFunction(() => window.__benchMarkersAt, null, { timeout: 120_000, polling: 50 });
-    const { count, drawnAt } = await page.evaluate(() => ({
-      count: window.__benchMarkers,
-      drawnAt: window.__benchMarkersAt,
-    }));
-    const arrivedAt = await listArrival(page);
+    const drawnAt = await painted;
+    const arrivedAt = await responseEnd(page, '/posto/listar');
+    const count = Number(await page.locator('#mapaNativo canvas').getAttribute('data-postos'));
     const tasks = await watchLongTasks(page);
     await pan(page);
     const longTasks = await tasks.take();

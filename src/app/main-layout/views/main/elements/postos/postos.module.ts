@@ -12,14 +12,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '@app/shared/shared.module';
 
 import { DetalhePostoModalPage } from './detalhe-posto-modal/detalhe-posto-modal.page';
+import { FlexResultadoModalPage } from './flex-resultado-modal/flex-resultado-modal.page';
 import { GeradorCodigoPromocionalModalPage } from './gerador-codigo-promocional-modal/gerador-codigo-promocional-modal.page';
+import { LinhaPostoComponent } from './linha-posto/linha-posto.component';
 import { PesquisaPostoModalPage } from './pesquisa-posto-modal/pesquisa-posto-modal.page';
+import { PopupInformativoPercentualCombustivelModalPage } from './popup-informativo-percentual-combustivel-modal/popup-informativo-percentual-combustivel-modal.page';
 import { PostoCardModalPage } from './posto-card-modal/posto-card-modal.page';
 import { PostosPageRoutingModule } from './postos-routing.module';
 import { PostosPage } from './postos.page';
-import { FlexResultadoModalPage } from './flex-resultado-modal/flex-resultado-modal.page';
-import { LinhaPostoComponent } from './linha-posto/linha-posto.component';
-import { PopupInformativoPercentualCombustivelModalPage } from './popup-informativo-percentual-combustivel-modal/popup-informativo-percentual-combustivel-modal.page';
 import { SimuladorModalPage } from './simulador-modal/simulador-modal.page';
 
 /** The stations tab and the modal pages of the stations. */

@@ -1,25 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import type { Posto } from '@app/models/posto.model';
 import type { PlatformName } from '@app/providers/common/platform.service';
 
 import './postos.module';
 import { CARD_MS, MARCADOR_PADRAO, NOVA_TENTATIVA_MS, PostosPage } from './postos.page';
-import {
-  type FalsosPostos,
-  type MapaFalso,
-  assentar,
-  prepararStore,
-  provideTelaPostos,
-} from './postos.testing';
+import { type MapaFalso, type TelaPostos, assentar, montarTelaPostos } from './postos.testing';
 
 const PADRAO = { lat: -30.072258, lng: -51.2137147 };
 const A: Posto = { uuid: 'a', nomeFantasia: 'Posto A', latitude: -30.03, longitude: -51.22 };
 const B: Posto = { uuid: 'b', nomeFantasia: 'Posto B', latitude: -30.04, longitude: -51.21 };
 const SEM_COORDENADAS: Posto = { uuid: 'c', nomeFantasia: 'Posto C', latitude: null };
 
-let falsos: FalsosPostos;
+let tela: TelaPostos;
 
 interface Abertura {
   plataforma?: PlatformName;
@@ -30,12 +24,11 @@ interface Abertura {
 }
 
 async function abrir(opcoes: Abertura = {}) {
-  const tela = provideTelaPostos(opcoes.plataforma ?? 'android');
-  falsos = tela.falsos;
-  falsos.disponivel.valor = opcoes.disponivel ?? true;
-  falsos.servicos.posto['getPostos'].mockReturnValue(of(opcoes.resposta ?? [A, B]));
-  TestBed.configureTestingModule({ providers: tela.providers });
-  prepararStore(
+  tela = montarTelaPostos(opcoes.plataforma ?? 'android');
+  tela.diagnostics.disponivel = opcoes.disponivel ?? true;
+  vi.spyOn(tela.diagnostics, 'isLocationAvailable');
+  tela.servicos.posto.getPostos.mockReturnValue(of(opcoes.resposta ?? [A, B]));
+  tela.preparar(
     { urlImagemPointPostos: opcoes.imagem ?? 'https://rede.example/ponto.png' },
     opcoes.noStore ? { postos: { postos: opcoes.noStore } } : {},
   );
@@ -46,7 +39,7 @@ async function abrir(opcoes: Abertura = {}) {
   return { fixture, page: fixture.componentInstance };
 }
 
-const mapa = () => falsos.mapas.at(-1) as MapaFalso<Posto>;
+const mapa = () => tela.mapas.at(-1) as MapaFalso<Posto>;
 const q = (raiz: HTMLElement, teste: string) => raiz.querySelector<HTMLElement>(`[data-test="${teste}"]`);
 
 describe('stations map tab', () => {
@@ -55,26 +48,38 @@ describe('stations map tab', () => {
   describe('the set-up', () => {
     it('on the web builds the map at the fixed point and draws the stations of the list request', async () => {
       const { page } = await abrir({ plataforma: 'desktop' });
-      expect(falsos.diagnostics.isLocationAvailable).not.toHaveBeenCalled();
+      expect(tela.diagnostics.isLocationAvailable).not.toHaveBeenCalled();
       expect(mapa().opcoes).toMatchObject({ zoom: 13, larguraPosto: 50, alturaPosto: 55 });
-      expect(falsos.servicos.posto['getPostos']).toHaveBeenCalledTimes(1);
+      expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
       expect(mapa().marcados.map((p) => p.dado)).toEqual([A, B]);
       expect(mapa().imagem).toBe('https://rede.example/ponto.png');
       expect(page.mapReady()).toBe(true);
     });
 
     it('on a phone centres on the fix, and on the fixed point when the fix has no coordinates', async () => {
-      const tela = provideTelaPostos('android');
-      tela.falsos.geolocationUtils.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
-      falsos = tela.falsos;
-      falsos.servicos.posto['getPostos'].mockReturnValue(of([A]));
-      TestBed.configureTestingModule({ providers: tela.providers });
-      prepararStore();
+      tela = montarTelaPostos('android');
+      tela.geolocationUtils.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
+      tela.servicos.posto.getPostos.mockReturnValue(of([A]));
       TestBed.createComponent(PostosPage).detectChanges();
       await assentar(30);
       expect(mapa().opcoes.centro).toEqual(PADRAO);
-      expect(falsos.servicos.posto['getPostos']).toHaveBeenCalledTimes(1);
+      expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['fails', throwError(() => new Error('{"mensagem":"falhou"}'))],
+      ['is empty', of(null)],
+    ])(
+      'draws no station when the list request %s, even with a list in the store',
+      async (_caso, resposta) => {
+        tela = montarTelaPostos('desktop');
+        tela.servicos.posto.getPostos.mockReturnValue(resposta);
+        tela.preparar({}, { postos: { postos: [A, B] } });
+        TestBed.createComponent(PostosPage).detectChanges();
+        await assentar(30);
+        expect(mapa().marcados).toEqual([]);
+      },
+    );
 
     it('leaves out a station without coordinates', async () => {
       await abrir({ plataforma: 'desktop', resposta: [A, SEM_COORDENADAS] });
@@ -92,14 +97,14 @@ describe('stations map tab', () => {
     describe('with location off on a phone', () => {
       it('shows the alert, draws the stored stations at the fixed point and asks for no list', async () => {
         const { page } = await abrir({ disponivel: false, noStore: [A, B] });
-        expect(falsos.alertas.criados).toHaveLength(1);
-        expect(falsos.alertas.criados[0].opcoes).toMatchObject({
+        expect(tela.alertas.criados).toHaveLength(1);
+        expect(tela.alertas.criados[0].opcoes).toMatchObject({
           header: 'gpsDesativado',
           message: 'desativarGPS',
         });
         expect(mapa().opcoes.centro).toEqual(PADRAO);
         expect(mapa().marcados.map((p) => p.dado)).toEqual([A, B]);
-        expect(falsos.servicos.posto['getPostos']).not.toHaveBeenCalled();
+        expect(tela.servicos.posto.getPostos).not.toHaveBeenCalled();
         expect(page.tituloPostos()).toBe('localizarPostos');
       });
 
@@ -107,21 +112,21 @@ describe('stations map tab', () => {
         vi.useFakeTimers();
         await abrir({ disponivel: false });
         await vi.advanceTimersByTimeAsync(0);
-        falsos.alertas.criados[0].pressionar('sim');
-        expect(falsos.diagnostics.openSettings).toHaveBeenCalledWith('location');
-        falsos.disponivel.valor = true;
+        tela.alertas.criados[0].tap('sim');
+        expect(tela.diagnostics.configuracoesAbertas).toEqual(['location']);
+        tela.diagnostics.disponivel = true;
         await vi.advanceTimersByTimeAsync(NOVA_TENTATIVA_MS - 1);
-        expect(falsos.mapas).toHaveLength(1);
+        expect(tela.mapas).toHaveLength(1);
         await vi.advanceTimersByTimeAsync(1);
-        expect(falsos.mapas).toHaveLength(2);
-        expect(falsos.mapas[0].removido).toBe(true);
-        expect(falsos.servicos.posto['getPostos']).toHaveBeenCalledTimes(1);
+        expect(tela.mapas).toHaveLength(2);
+        expect(tela.mapas[0].removido).toBe(true);
+        expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
 
-        falsos.disponivel.valor = false;
-        falsos.alertas.criados[0].pressionar('sim');
+        tela.diagnostics.disponivel = false;
+        tela.alertas.criados[0].tap('sim');
         await vi.advanceTimersByTimeAsync(NOVA_TENTATIVA_MS);
-        expect(falsos.mapas).toHaveLength(3);
-        expect(falsos.alertas.criados).toHaveLength(1);
+        expect(tela.mapas).toHaveLength(3);
+        expect(tela.alertas.criados).toHaveLength(1);
       });
     });
   });
@@ -139,7 +144,7 @@ describe('stations map tab', () => {
 
     it('stay plural once the list held several stations', async () => {
       const { page, fixture } = await abrir({ plataforma: 'desktop', resposta: [A, B] });
-      prepararStore({}, { postos: { postos: [A] } });
+      tela.preparar({}, { postos: { postos: [A] } });
       fixture.detectChanges();
       expect(page.tituloPostos()).toBe('localizarPostos');
     });
@@ -178,15 +183,13 @@ describe('stations map tab', () => {
     it('flies the map to the position of a plain fix', async () => {
       const { page } = await abrir({ plataforma: 'desktop' });
       await page.getCurrentLocationOnMap();
-      expect(falsos.geolocation.getCurrentPosition).toHaveBeenCalledWith(
-        expect.objectContaining({ enableHighAccuracy: false }),
-      );
-      expect(mapa().voos.at(-1)).toEqual({ centro: { lat: -30.05, lng: -51.2 }, zoom: 13 });
+      expect(tela.geolocation.pedidos).toEqual([expect.objectContaining({ enableHighAccuracy: false })]);
+      expect(mapa().voos.at(-1)).toEqual({ centro: { lat: -30.03, lng: -51.22 }, zoom: 13 });
     });
 
     it('does nothing without a position', async () => {
       const { page } = await abrir({ plataforma: 'desktop' });
-      falsos.geolocation.getCurrentPosition.mockRejectedValue(new Error('no fix'));
+      tela.geolocation.posicao = new Error('no fix');
       await page.getCurrentLocationOnMap();
       expect(mapa().voos).toEqual([]);
     });
@@ -195,7 +198,7 @@ describe('stations map tab', () => {
   it('hides the two bottom buttons while the keyboard is up', async () => {
     const { fixture } = await abrir({ plataforma: 'desktop' });
     expect(q(fixture.nativeElement, 'botao-localizacao')).not.toBeNull();
-    falsos.teclado.set(true);
+    tela.teclado.visivel = true;
     fixture.detectChanges();
     expect(q(fixture.nativeElement, 'botao-localizacao')).toBeNull();
     expect(q(fixture.nativeElement, 'botao-lista-postos')).toBeNull();
@@ -203,11 +206,11 @@ describe('stations map tab', () => {
 
   it('asks for the unread count at each entry to the tab, and only for it', async () => {
     const { page } = await abrir({ plataforma: 'desktop' });
-    falsos.servicos.notificacao['quantidadeNotificacoesNaoLidas'].mockReturnValue(of(2));
+    tela.servicos.notificacao.quantidadeNotificacoesNaoLidas.mockReturnValue(of(2));
     page.ionViewWillEnter();
     page.ionViewWillEnter();
-    expect(falsos.servicos.notificacao['quantidadeNotificacoesNaoLidas']).toHaveBeenCalledTimes(2);
-    expect(falsos.servicos.posto['getPostos']).toHaveBeenCalledTimes(1);
-    expect(falsos.mapas).toHaveLength(1);
+    expect(tela.servicos.notificacao.quantidadeNotificacoesNaoLidas).toHaveBeenCalledTimes(2);
+    expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
+    expect(tela.mapas).toHaveLength(1);
   });
 });

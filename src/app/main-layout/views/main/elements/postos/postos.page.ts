@@ -14,6 +14,7 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
+import { lastValueFrom } from 'rxjs';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { LatLng } from '@app/models/geolocation.model';
@@ -25,6 +26,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { PlatformService } from '@app/providers/common/platform.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, NotificacaoAction, PostoAction, PostoState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -151,8 +153,11 @@ export class PostosPage implements AfterViewInit, OnDestroy {
 
   async loadPoints(coords: Coordenada): Promise<void> {
     await this.configMapNat(coords);
-    // The store holds the answer before the callback runs, so `listar` draws that very answer.
-    this.store.dispatch(new PostoAction.GetPostos(coords, () => this.listar()));
+    const antes = this.postos();
+    // Only a new list from this request is drawn. No callback: it would get a copy of its own of
+    // a list that may hold thousands of stations, and the store already holds the answer.
+    await lastValueFrom(this.store.dispatch(new PostoAction.GetPostos(coords)), { defaultValue: undefined });
+    if (this.postos() !== antes) this.listar();
   }
 
   /** One picture per station of the list on the current map, in place of any placed before. */
@@ -217,10 +222,11 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     this.tituloButtonPostos.set('postosProximos');
   }
 
-  async abrirModalPesquisa(): Promise<void> {
+  /** The search entry and the list button; a second tap while the list opens does nothing. */
+  readonly abrirModalPesquisa = umPorVez(async () => {
     const modal = await this.modalController.create({ component: PesquisaPostoModalPage });
     await modal.present();
-  }
+  });
 
   /** Location off: the alert, and without waiting for it the map at the fixed point with the stored stations. */
   private async semLocalizacao(): Promise<void> {

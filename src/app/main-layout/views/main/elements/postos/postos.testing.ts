@@ -1,38 +1,70 @@
-import { type EnvironmentProviders, type Provider, signal } from '@angular/core';
+import { type EnvironmentProviders, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Store } from '@ngxs/store';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { type Store } from '@ngxs/store';
+import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 
-import { provideTelaHome, type Falsos } from '@app/main-layout/views/main/elements/home/home.testing';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { LatLng } from '@app/models/geolocation.model';
+import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
 import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
+import {
+  type FakeClipboardAdapter,
+  type FakeGeolocationAdapter,
+  type FakeKeyboardAdapter,
+  type FakeLocationDiagnosticsAdapter,
+  type FakeNavigationLauncherAdapter,
+  provideAdapterFakes,
+} from '@app/providers/common/testing/adapter-fakes';
+import { HomeService } from '@app/providers/modules/home.service';
+import { NotificacaoService } from '@app/providers/modules/notificacao.service';
+import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
+import { PostoService } from '@app/providers/modules/posto.service';
+import {
+  AuthState,
+  GrupoEmpresaState,
+  HomeState,
+  NotificacaoState,
+  PerfilState,
+  PontuacaoState,
+  PostoState,
+} from '@app/store';
+import { FakeModalController } from '@app/testing/overlay-fakes';
+import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing';
 
 import type { PontoCamada } from './mapa/camada-postos';
 import { type MapaPostos, MapaPostosService, type OpcoesMapa } from './mapa/mapa-postos.service';
 
 export const USUARIO = 'u-1';
 
-/** An alert as the screens build it; a test presses its buttons. */
+type Metodos<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
+
+/** Every method of a feature service as a mock that answers nothing until a test sets its answer. */
+function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
+  const nomes = Object.getOwnPropertyNames(classe.prototype).filter((nome) => nome !== 'constructor');
+  return Object.fromEntries(nomes.map((nome) => [nome, vi.fn(() => NEVER)])) as Metodos<T>;
+}
+
+type Botao = string | { text?: string; role?: string; handler?: () => unknown };
+
+/** An alert as the screens build it: a real element (a screen may write its message), a test presses its buttons. */
 export interface AlertaFalso {
-  opcoes: {
-    header?: string;
-    message?: string;
-    buttons?: (string | { text?: string; role?: string; handler?: () => unknown })[];
-  };
+  opcoes: { header?: string; message?: string; buttons?: Botao[] };
   apresentado: boolean;
   corpo: HTMLElement;
-  pressionar(texto: string): void;
+  tap(texto: string): void;
 }
 
 export class AlertasFalsos {
   readonly criados: AlertaFalso[] = [];
+
   async create(opcoes: AlertaFalso['opcoes']): Promise<HTMLElement & { present(): Promise<void> }> {
     const elemento = document.createElement('ion-alert') as HTMLElement & { present(): Promise<void> };
     const corpo = document.createElement('div');
@@ -43,7 +75,7 @@ export class AlertasFalsos {
       opcoes,
       apresentado: false,
       corpo,
-      pressionar: (texto) => {
+      tap: (texto) => {
         const botao = opcoes.buttons?.find((b) => (typeof b === 'string' ? b : b.text) === texto);
         if (botao && typeof botao !== 'string') botao.handler?.();
       },
@@ -87,54 +119,63 @@ export class MapaFalso<T> implements MapaPostos<T> {
   }
 }
 
-export interface FalsosPostos extends Falsos {
+export interface TelaPostos extends StoreTesting {
+  servicos: {
+    posto: Metodos<PostoService>;
+    home: Metodos<HomeService>;
+    notificacao: Metodos<NotificacaoService>;
+    pontuacao: Metodos<PontuacaoService>;
+  };
   mapas: MapaFalso<unknown>[];
   alertas: AlertasFalsos;
-  disponivel: { valor: boolean };
-  diagnostics: { isLocationAvailable: ReturnType<typeof vi.fn>; openSettings: ReturnType<typeof vi.fn> };
+  modais: FakeModalController;
   geolocationUtils: Record<
     'getCurrentLatLng' | 'calcRadiusDistance' | 'mensagemAlertaGPS' | 'tracarRota',
     ReturnType<typeof vi.fn>
   >;
-  geolocation: { getCurrentPosition: ReturnType<typeof vi.fn> };
-  launcher: { navigate: ReturnType<typeof vi.fn> };
-  teclado: ReturnType<typeof signal<boolean>>;
+  diagnostics: FakeLocationDiagnosticsAdapter;
+  geolocation: FakeGeolocationAdapter;
+  launcher: FakeNavigationLauncherAdapter;
+  teclado: FakeKeyboardAdapter;
+  clipboard: FakeClipboardAdapter;
+  /** Puts a configuration and other slices into the store, the signed-in user kept. */
+  preparar(configuracao?: ConfiguracaoGrupoEmpresa, fatias?: Record<string, unknown>): Store;
 }
 
 /**
- * The stations screens over the real store with faked services: the map, location, alerts and
- * platform as a phone or a browser reports them.
+ * The stations screens over the real store, the real loader and the kit's fakes: the feature
+ * services, the map, location and the platform (a phone or a browser) faked.
  */
-export function provideTelaPostos(plataforma: PlatformName = 'android'): {
-  providers: (Provider | EnvironmentProviders)[];
-  falsos: FalsosPostos;
-} {
-  const tela = provideTelaHome();
-  const disponivel = { valor: true };
-  const mapas: MapaFalso<unknown>[] = [];
-  const falsos: FalsosPostos = {
-    ...tela.falsos,
-    mapas,
-    alertas: new AlertasFalsos(),
-    disponivel,
-    diagnostics: {
-      isLocationAvailable: vi.fn(async () => disponivel.valor),
-      openSettings: vi.fn(async () => undefined),
-    },
-    geolocationUtils: {
-      getCurrentLatLng: vi.fn(async (): Promise<LatLng> => ({ lat: -30.03, lng: -51.22 })),
-      calcRadiusDistance: vi.fn(() => 0),
-      mensagemAlertaGPS: vi.fn(async () => undefined),
-      tracarRota: vi.fn(async () => undefined),
-    },
-    geolocation: { getCurrentPosition: vi.fn(async () => ({ latitude: -30.05, longitude: -51.2 })) },
-    launcher: { navigate: vi.fn(async () => 'ok') },
-    teclado: signal(false),
+export function montarTelaPostos(
+  plataforma: PlatformName = 'android',
+  providers: (Provider | EnvironmentProviders)[] = [],
+): TelaPostos {
+  const servicos = {
+    posto: servicoFalso(PostoService),
+    home: servicoFalso(HomeService),
+    notificacao: servicoFalso(NotificacaoService),
+    pontuacao: servicoFalso(PontuacaoService),
   };
-  return {
-    falsos,
-    providers: [
-      ...tela.providers,
+  const mapas: MapaFalso<unknown>[] = [];
+  const alertas = new AlertasFalsos();
+  const modais = new FakeModalController();
+  const geolocationUtils = {
+    getCurrentLatLng: vi.fn(async (): Promise<LatLng> => ({ lat: -30.03, lng: -51.22 })),
+    calcRadiusDistance: vi.fn(() => 0),
+    mensagemAlertaGPS: vi.fn(async () => undefined),
+    tracarRota: vi.fn(async () => undefined),
+  };
+  const bed = setupStoreTesting(
+    [AuthState, GrupoEmpresaState, HomeState, NotificacaoState, PerfilState, PontuacaoState, PostoState],
+    [
+      ...provideAdapterFakes(),
+      { provide: PostoService, useValue: servicos.posto },
+      { provide: HomeService, useValue: servicos.home },
+      { provide: NotificacaoService, useValue: servicos.notificacao },
+      { provide: PontuacaoService, useValue: servicos.pontuacao },
+      { provide: GeolocationUtilsService, useValue: geolocationUtils },
+      { provide: AlertController, useValue: alertas },
+      { provide: ModalController, useValue: modais },
       {
         provide: MapaPostosService,
         useValue: {
@@ -146,33 +187,45 @@ export function provideTelaPostos(plataforma: PlatformName = 'android'): {
           }),
         },
       },
-      { provide: AlertController, useValue: falsos.alertas },
-      { provide: LocationDiagnosticsAdapter, useValue: falsos.diagnostics },
-      { provide: GeolocationUtilsService, useValue: falsos.geolocationUtils },
-      { provide: GeolocationAdapter, useValue: falsos.geolocation },
-      { provide: NavigationLauncherAdapter, useValue: falsos.launcher },
-      { provide: KeyboardAdapter, useValue: { isVisible: falsos.teclado.asReadonly() } },
       {
         provide: PlatformService,
         useValue: { is: (nome: PlatformName) => nome === plataforma, ready: async () => 'ready' },
       },
+      ...providers,
     ],
+    { tree: { userData: { userData: { uuid: USUARIO } } } },
+  );
+  const preparar = (configuracao?: ConfiguracaoGrupoEmpresa, fatias: Record<string, unknown> = {}) => {
+    bed.store.reset({
+      ...bed.store.snapshot(),
+      ...(configuracao ? { configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: configuracao } } : {}),
+      ...fatias,
+    });
+    return bed.store;
+  };
+  return {
+    ...bed,
+    servicos,
+    mapas,
+    alertas,
+    modais,
+    geolocationUtils,
+    diagnostics: TestBed.inject(LocationDiagnosticsAdapter) as FakeLocationDiagnosticsAdapter,
+    geolocation: TestBed.inject(GeolocationAdapter) as FakeGeolocationAdapter,
+    launcher: TestBed.inject(NavigationLauncherAdapter) as FakeNavigationLauncherAdapter,
+    teclado: TestBed.inject(KeyboardAdapter) as FakeKeyboardAdapter,
+    clipboard: TestBed.inject(ClipboardAdapter) as FakeClipboardAdapter,
+    preparar,
   };
 }
 
-/** Puts a signed-in user and, when given, a configuration into the real store. */
-export function prepararStore(
-  configuracao?: ConfiguracaoGrupoEmpresa,
-  extra: Record<string, unknown> = {},
-): Store {
-  const store = TestBed.inject(Store);
-  store.reset({
-    ...store.snapshot(),
-    userData: { userData: { uuid: USUARIO } },
-    ...(configuracao ? { configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: configuracao } } : {}),
-    ...extra,
-  });
-  return store;
+/** What the modal controller was asked to open, as {component, componentProps}. */
+export function abertos(
+  tela: TelaPostos,
+): { component: unknown; componentProps?: Record<string, unknown> }[] {
+  return tela.modais.created.map(({ options: { component, componentProps } }) =>
+    componentProps ? { component, componentProps } : { component },
+  );
 }
 
 /** Lets promises and the microtasks behind them settle. */

@@ -7,7 +7,7 @@ import type { Posto } from '@app/models/posto.model';
 import { PostoState } from '@app/store';
 
 import '../postos.module';
-import { type FalsosPostos, USUARIO, assentar, prepararStore, provideTelaPostos } from '../postos.testing';
+import { type TelaPostos, USUARIO, assentar, montarTelaPostos } from '../postos.testing';
 import { DetalhePostoModalPage } from './detalhe-posto-modal.page';
 
 const DADOS: Posto = { uuid: 'p1', latitude: -30.05, longitude: -51.2, nomeFantasia: 'da lista' };
@@ -26,17 +26,17 @@ const COMPLETA: ConfiguracaoGrupoEmpresa = {
   temSimulador: true,
 };
 
-let falsos: FalsosPostos;
+let tela: TelaPostos;
+let fechar: ReturnType<typeof vi.spyOn>;
 let detalhe$: Subject<Posto>;
 
 function abrir(configuracao: ConfiguracaoGrupoEmpresa = COMPLETA, dados: Posto = DADOS) {
-  const tela = provideTelaPostos();
-  falsos = tela.falsos;
+  tela = montarTelaPostos();
   detalhe$ = new Subject();
-  falsos.servicos.posto['getPosto'].mockReturnValue(detalhe$);
-  falsos.servicos.home['registrarAparelho'].mockReturnValue(of({}));
-  TestBed.configureTestingModule({ providers: tela.providers });
-  prepararStore(configuracao);
+  tela.servicos.posto.getPosto.mockReturnValue(detalhe$);
+  tela.servicos.home.registrarAparelho.mockReturnValue(of({}));
+  fechar = vi.spyOn(tela.modais, 'dismiss');
+  tela.preparar(configuracao);
   const fixture = TestBed.createComponent(DetalhePostoModalPage);
   fixture.componentRef.setInput('dadosPosto', dados);
   fixture.detectChanges();
@@ -53,13 +53,13 @@ describe('station detail', () => {
   it('asks for the station at the coordinates it was opened with, and registers the device once', async () => {
     abrir();
     await assentar(20);
-    expect(falsos.servicos.posto['getPosto']).toHaveBeenCalledWith({
+    expect(tela.servicos.posto.getPosto).toHaveBeenCalledWith({
       uuidUsuario: USUARIO,
       uuidPosto: 'p1',
       latitude: -30.05,
       longitude: -51.2,
     });
-    expect(falsos.servicos.home['registrarAparelho']).toHaveBeenCalledTimes(1);
+    expect(tela.servicos.home.registrarAparelho).toHaveBeenCalledTimes(1);
   });
 
   it('shows only the detail of its own station', () => {
@@ -143,42 +143,42 @@ describe('station detail', () => {
     it('turns on once the server accepted it, and closing reloads the list', async () => {
       const { page, entregar } = abrir();
       entregar(DETALHE);
-      falsos.servicos.posto['curtirPosto'].mockReturnValue(of({ favorito: true }));
-      falsos.servicos.posto['getPostos'].mockReturnValue(of([]));
+      tela.servicos.posto.curtirPosto.mockReturnValue(of({ favorito: true }));
+      tela.servicos.posto.getPostos.mockReturnValue(of([]));
       await page.curtirPosto(true);
-      expect(falsos.servicos.posto['curtirPosto']).toHaveBeenCalledWith({
+      expect(tela.servicos.posto.curtirPosto).toHaveBeenCalledWith({
         uuidEmpresa: 'p1',
         uuidUsuario: USUARIO,
       });
       expect(page.posto().favorito).toBe(true);
       page.dismiss();
       await assentar(20);
-      expect(falsos.servicos.posto['getPostos']).toHaveBeenCalledTimes(1);
-      expect(falsos.modal.fechados).toHaveLength(1);
+      expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
+      expect(fechar).toHaveBeenCalledTimes(1);
     });
 
     it('stays as it was after a refusal, and closing still reloads the list', async () => {
       const { page, entregar } = abrir();
       entregar(DETALHE);
-      falsos.servicos.posto['descurtirPosto'].mockReturnValue(
+      tela.servicos.posto.descurtirPosto.mockReturnValue(
         throwError(() => new Error('{"mensagem":"falhou"}')),
       );
-      falsos.servicos.posto['getPostos'].mockReturnValue(of([]));
+      tela.servicos.posto.getPostos.mockReturnValue(of([]));
       await page.curtirPosto(false);
       expect(page.posto().favorito).toBe(false);
       page.dismiss();
       await assentar(20);
-      expect(falsos.servicos.posto['getPostos']).toHaveBeenCalledTimes(1);
+      expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
     });
 
     it('sends one request for two taps while the first is under way', async () => {
       const { page, entregar } = abrir();
       entregar(DETALHE);
       const resposta = new Subject<unknown>();
-      falsos.servicos.posto['curtirPosto'].mockReturnValue(resposta);
+      tela.servicos.posto.curtirPosto.mockReturnValue(resposta);
       void page.curtirPosto(true);
       void page.curtirPosto(true);
-      expect(falsos.servicos.posto['curtirPosto']).toHaveBeenCalledTimes(1);
+      expect(tela.servicos.posto.curtirPosto).toHaveBeenCalledTimes(1);
       resposta.next({});
       resposta.complete();
     });
@@ -186,8 +186,8 @@ describe('station detail', () => {
     it('closing without a change only closes', () => {
       const { page } = abrir();
       page.dismiss();
-      expect(falsos.servicos.posto['getPostos']).not.toHaveBeenCalled();
-      expect(falsos.modal.fechados).toHaveLength(1);
+      expect(tela.servicos.posto.getPostos).not.toHaveBeenCalled();
+      expect(fechar).toHaveBeenCalledTimes(1);
     });
   });
 

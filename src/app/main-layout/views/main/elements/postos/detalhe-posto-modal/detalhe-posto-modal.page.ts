@@ -13,14 +13,14 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { firstValueFrom } from 'rxjs';
 
 import type { Posto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
-
 import { formatarCasas } from '@app/utils/numero-decimal';
 
 import { abrirCalculadora } from '../calculadoras';
@@ -66,7 +66,6 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   readonly tabSelected = signal<AbaDetalhe>('promotions');
   /** Set by the first tap on the favourite mark: closing then reloads the station list. */
   changed = false;
-  private favoritando = false;
 
   readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   private readonly detalhe = this.store.selectSignal(PostoState.posto);
@@ -155,30 +154,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   }
 
   /** The mark follows the server: it changes only once the server accepted the change. */
-  async curtirPosto(like: boolean): Promise<void> {
-    const uuidEmpresa = this.posto().uuid;
-    if (!uuidEmpresa || this.favoritando) return;
-    this.favoritando = true;
-    this.changed = true;
-    void this.loader.showLoader();
-    const payload = { uuidEmpresa };
-    const aceito = () => {
-      this.posto.update((posto) => ({ ...posto, favorito: like }));
-      void this.loader.hideLoader();
-    };
-    try {
-      await firstValueFrom(
-        this.store.dispatch(
-          like
-            ? new PostoAction.CurtirPosto(payload, aceito)
-            : new PostoAction.DescurtirPosto(payload, aceito),
-        ),
-        { defaultValue: undefined },
-      );
-    } finally {
-      this.favoritando = false;
-    }
-  }
+  readonly curtirPosto = umPorVez((like: boolean) => this.favoritar(like));
 
   tracarRota(): void {
     void this.geolocationUtils.tracarRota(this.posto());
@@ -190,6 +166,22 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
 
   alternarSaldo(usar: boolean): void {
     this.posto.update((posto) => ({ ...posto, utilizarSaldoDoCashback: usar }));
+  }
+
+  private async favoritar(like: boolean): Promise<void> {
+    const uuidEmpresa = this.posto().uuid;
+    if (!uuidEmpresa) return;
+    this.changed = true;
+    void this.loader.showLoader();
+    const payload = { uuidEmpresa };
+    const { respondeu } = await aguardarResposta<boolean>(this.store, (callback) =>
+      like
+        ? new PostoAction.CurtirPosto(payload, callback)
+        : new PostoAction.DescurtirPosto(payload, callback),
+    );
+    if (!respondeu) return;
+    this.posto.update((posto) => ({ ...posto, favorito: like }));
+    void this.loader.hideLoader();
   }
 
   registrarAparelho(): void {

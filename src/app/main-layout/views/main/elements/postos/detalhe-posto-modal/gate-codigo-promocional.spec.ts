@@ -6,7 +6,13 @@ import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-em
 import type { CodigoPosto, Posto } from '@app/models/posto.model';
 
 import { GeradorCodigoPromocionalModalPage } from '../gerador-codigo-promocional-modal/gerador-codigo-promocional-modal.page';
-import { type FalsosPostos, USUARIO, assentar, prepararStore, provideTelaPostos } from '../postos.testing';
+import {
+  type TelaPostos,
+  USUARIO,
+  abertos as abertosNa,
+  assentar,
+  montarTelaPostos,
+} from '../postos.testing';
 import {
   GateCodigoPromocional,
   MENSAGEM_AVALIACAO_PENDENTE,
@@ -18,7 +24,7 @@ const CODIGOS: CodigoPosto[] = [{ modalidadeCodigo: 'GERAL', codigoValidacao: '1
 const EXIGE_AVALIACAO: ConfiguracaoGrupoEmpresa = { temOpiniaoAvaliacaoObrigatoria: true };
 const LIMITE_1KM: ConfiguracaoGrupoEmpresa = { distanciaGeracaoCodigo: 1 };
 
-let falsos: FalsosPostos;
+let tela: TelaPostos;
 
 interface Cenario {
   configuracao?: ConfiguracaoGrupoEmpresa;
@@ -27,12 +33,10 @@ interface Cenario {
 }
 
 function preparar({ configuracao, pendente = of(null), codigo = of(CODIGOS) }: Cenario = {}) {
-  const tela = provideTelaPostos();
-  falsos = tela.falsos;
-  falsos.servicos.posto['consultaUltimaAvalicaoPendenteUsuario'].mockReturnValue(pendente);
-  falsos.servicos.posto['getCodigo'].mockReturnValue(codigo);
-  TestBed.configureTestingModule({ providers: [...tela.providers, GateCodigoPromocional] });
-  prepararStore(configuracao);
+  tela = montarTelaPostos('android', [GateCodigoPromocional]);
+  tela.servicos.posto.consultaUltimaAvalicaoPendenteUsuario.mockReturnValue(pendente);
+  tela.servicos.posto.getCodigo.mockReturnValue(codigo);
+  tela.preparar(configuracao);
   const saldo: boolean[] = [];
   const gate = TestBed.inject(GateCodigoPromocional);
   const tocar = (posto: Posto = POSTO) =>
@@ -40,8 +44,8 @@ function preparar({ configuracao, pendente = of(null), codigo = of(CODIGOS) }: C
   return { tocar, saldo };
 }
 
-const abertos = () => falsos.modal.criados.map((m) => m.component);
-const pedidosDeCodigo = () => falsos.servicos.posto['getCodigo'].mock.calls.map(([consulta]) => consulta);
+const abertos = () => abertosNa(tela).map((m) => m.component);
+const pedidosDeCodigo = () => tela.servicos.posto.getCodigo.mock.calls.map(([consulta]) => consulta);
 
 describe('discount-code gate', () => {
   describe('a sale awaiting its rating', () => {
@@ -51,12 +55,13 @@ describe('discount-code gate', () => {
         pendente: of({ uuidVenda: 'v9' }),
       });
       await tocar();
-      expect(falsos.loader['showToast']).toHaveBeenCalledWith(MENSAGEM_AVALIACAO_PENDENTE);
-      expect(falsos.modal.criados).toEqual([
+      await assentar();
+      expect(tela.toasts.messages).toEqual([MENSAGEM_AVALIACAO_PENDENTE]);
+      expect(abertosNa(tela)).toEqual([
         { component: AvaliacaoAtendimentoModalPage, componentProps: { uuidVenda: 'v9', posto: POSTO } },
       ]);
       expect(pedidosDeCodigo()).toEqual([]);
-      expect(falsos.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
+      expect(tela.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -82,16 +87,16 @@ describe('discount-code gate', () => {
     it('asks for no position when the station waives it', async () => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
       await tocar({ ...POSTO, liberarGps: true });
-      expect(falsos.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
+      expect(tela.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
       expect(abertos()).toEqual([GeradorCodigoPromocionalModalPage]);
     });
 
     it('offers the settings and asks for nothing while location is off', async () => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
-      falsos.disponivel.valor = false;
+      tela.diagnostics.disponivel = false;
       await tocar();
-      expect(falsos.geolocationUtils.mensagemAlertaGPS).toHaveBeenCalledWith(MENSAGEM_GPS_CODIGO);
-      expect(falsos.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
+      expect(tela.geolocationUtils.mensagemAlertaGPS).toHaveBeenCalledWith(MENSAGEM_GPS_CODIGO);
+      expect(tela.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
       expect(pedidosDeCodigo()).toEqual([]);
     });
 
@@ -100,17 +105,17 @@ describe('discount-code gate', () => {
       ['a rounded distance above the limit', 1.1, false],
     ])('%s: code %s', async (_caso, km, passa) => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
-      falsos.geolocationUtils.calcRadiusDistance.mockReturnValue(km);
+      tela.geolocationUtils.calcRadiusDistance.mockReturnValue(km);
       await tocar();
-      expect(falsos.geolocationUtils.calcRadiusDistance).toHaveBeenCalledWith(-30.03, -51.22, -30.05, -51.2);
+      expect(tela.geolocationUtils.calcRadiusDistance).toHaveBeenCalledWith(-30.03, -51.22, -30.05, -51.2);
       expect(pedidosDeCodigo()).toHaveLength(passa ? 1 : 0);
     });
 
     it('refuses without a fix, with the station name as text inside the bold message', async () => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
-      falsos.geolocationUtils.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
+      tela.geolocationUtils.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
       await tocar();
-      const [alerta] = falsos.alertas.criados;
+      const [alerta] = tela.alertas.criados;
       expect(alerta.opcoes.header).toBe('Atenção');
       expect(alerta.opcoes.buttons).toEqual(['OK']);
       const negrito = alerta.corpo.querySelector('strong');
@@ -128,12 +133,13 @@ describe('discount-code gate', () => {
       await tocar({ ...POSTO, utilizarSaldoDoCashback: true });
       expect(pedidosDeCodigo()[0].utilizarSaldoDoCashback).toBe(true);
       expect(saldo).toEqual([true]);
-      expect(falsos.modal.criados[0].componentProps).toEqual({
+      expect(abertosNa(tela)[0].componentProps).toEqual({
         uuidPosto: 'p1',
         utilizarSaldoDoCashback: true,
         codigos: CODIGOS,
       });
-      expect(falsos.loader['hideLoader']).toHaveBeenCalled();
+      await assentar();
+      expect(tela.loadings.shown).toEqual([]);
     });
 
     it.each([
@@ -143,9 +149,10 @@ describe('discount-code gate', () => {
     ])('opens nothing and leaves no indicator when it %s', async (_caso, codigo) => {
       const { tocar } = preparar({ codigo });
       await tocar();
-      expect(falsos.modal.criados).toEqual([]);
-      expect(falsos.loader['hideLoader'].mock.calls.length).toBeGreaterThanOrEqual(2);
-      expect(falsos.loader['showToast']).not.toHaveBeenCalled();
+      await assentar();
+      expect(abertosNa(tela)).toEqual([]);
+      expect(tela.loadings.shown).toEqual([]);
+      expect(tela.toasts.messages).toEqual([]);
     });
   });
 
@@ -166,6 +173,6 @@ describe('discount-code gate', () => {
   it('does nothing for a station without an identifier', async () => {
     const { tocar } = preparar({ pendente: NEVER });
     await tocar({ nomeFantasia: 'sem uuid' });
-    expect(falsos.servicos.posto['consultaUltimaAvalicaoPendenteUsuario']).not.toHaveBeenCalled();
+    expect(tela.servicos.posto.consultaUltimaAvalicaoPendenteUsuario).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { firstValueFrom } from 'rxjs';
 
 import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import type {
@@ -14,7 +13,8 @@ import type {
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
-import { type Callback } from '@app/store/actions/callback';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, PostoAction } from '@app/store';
 
 import { GeradorCodigoPromocionalModalPage } from '../gerador-codigo-promocional-modal/gerador-codigo-promocional-modal.page';
@@ -39,27 +39,26 @@ export class GateCodigoPromocional {
   private readonly alertController = inject(AlertController);
   private readonly geolocationUtils = inject(GeolocationUtilsService);
   private readonly diagnostics = inject(LocationDiagnosticsAdapter);
-  private emAndamento = false;
 
   /** `guardarSaldo` receives the cashback choice as the request sends it. */
-  async abrirModalGerarCodigoPromocional(posto: Posto, guardarSaldo: (usar: boolean) => void): Promise<void> {
-    if (!posto?.uuid || this.emAndamento) return;
-    this.emAndamento = true;
-    try {
-      void this.loader.showLoader();
-      const pendente = await this.despachar<UltimaAvaliacaoPendente | null>(
-        (callback) => new PostoAction.ConsultaUltimaAvalicaoPendenteUsuario(callback),
-      );
-      void this.loader.hideLoader();
-      const configuracao = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
-      const passo = escolherPassoCodigo(pendente, configuracao, posto);
-      if (passo === 'avaliar') await this.abrirModalAvaliacaoVenda(pendente ?? {}, posto);
-      else if (passo === 'distancia')
-        await this.verificarPermissaoUsuarioGerarCodigoDentroRaioDoPosto(posto, guardarSaldo);
-      else await this.validarGeracaoCodigo(posto, guardarSaldo);
-    } finally {
-      this.emAndamento = false;
-    }
+  readonly abrirModalGerarCodigoPromocional = umPorVez(
+    (posto: Posto, guardarSaldo: (usar: boolean) => void) => this.iniciar(posto, guardarSaldo),
+  );
+
+  private async iniciar(posto: Posto, guardarSaldo: (usar: boolean) => void): Promise<void> {
+    if (!posto?.uuid) return;
+    void this.loader.showLoader();
+    const { resposta: pendente } = await aguardarResposta<UltimaAvaliacaoPendente | null>(
+      this.store,
+      (callback) => new PostoAction.ConsultaUltimaAvalicaoPendenteUsuario(callback),
+    );
+    void this.loader.hideLoader();
+    const configuracao = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
+    const passo = escolherPassoCodigo(pendente, configuracao, posto);
+    if (passo === 'avaliar') await this.abrirModalAvaliacaoVenda(pendente ?? {}, posto);
+    else if (passo === 'distancia')
+      await this.verificarPermissaoUsuarioGerarCodigoDentroRaioDoPosto(posto, guardarSaldo);
+    else await this.validarGeracaoCodigo(posto, guardarSaldo);
   }
 
   /** The rating comes first; nothing follows when the rating modal closes. */
@@ -95,7 +94,8 @@ export class GateCodigoPromocional {
   async validarGeracaoCodigo(posto: Posto, guardarSaldo: (usar: boolean) => void): Promise<void> {
     const usar = posto.utilizarSaldoDoCashback === true;
     guardarSaldo(usar);
-    const resposta = await this.despachar<RespostaCodigoPosto>(
+    const { resposta } = await aguardarResposta<RespostaCodigoPosto>(
+      this.store,
       (callback) => new PostoAction.GetCodigo(posto.uuid as string, usar, callback),
     );
     // A failure (the REST client has said why) or an empty answer: no code screen, no indicator left up.
@@ -134,18 +134,5 @@ export class GateCodigoPromocional {
       corpo.replaceChildren(negrito);
     }
     await alert.present();
-  }
-
-  /** The callback's answer, or undefined when the handler ends without calling back. */
-  private despachar<T>(acao: (callback: Callback<T>) => object): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const fim = firstValueFrom(this.store.dispatch(acao((resposta?: T) => resolve(resposta))), {
-        defaultValue: undefined,
-      });
-      void fim.then(
-        () => resolve(undefined),
-        () => resolve(undefined),
-      );
-    });
   }
 }

@@ -7,7 +7,7 @@ import type { GrupoDesconto } from '@app/models/pontuacao.model';
 import type { CodigoPosto } from '@app/models/posto.model';
 
 import '../postos.module';
-import { type FalsosPostos, USUARIO, assentar, prepararStore, provideTelaPostos } from '../postos.testing';
+import { type TelaPostos, USUARIO, assentar, montarTelaPostos } from '../postos.testing';
 import { GeradorCodigoPromocionalModalPage } from './gerador-codigo-promocional-modal.page';
 
 const geral = (n = 1): CodigoPosto => ({
@@ -24,17 +24,15 @@ const PONTOS: CodigoPosto = {
 };
 const OLEO: CodigoPosto = { modalidadeCodigo: 'TROCA_OLEO', tituloCodigo: 'Óleo', codigoValidacao: '333333' };
 
-let falsos: FalsosPostos;
+let bed: TelaPostos;
 let grupo$: Subject<GrupoDesconto>;
 
 function abrir(codigos: CodigoPosto[], configuracao: ConfiguracaoGrupoEmpresa = { temQRCode: true }) {
-  const tela = provideTelaPostos();
-  falsos = tela.falsos;
+  bed = montarTelaPostos();
   grupo$ = new Subject();
-  falsos.servicos.pontuacao['consultarGrupoDesconto'].mockReturnValue(grupo$);
-  TestBed.configureTestingModule({ providers: tela.providers });
+  bed.servicos.pontuacao.consultarGrupoDesconto.mockReturnValue(grupo$);
   // The gate stored the list before it opened the screen.
-  prepararStore(configuracao, { postos: { codigo: codigos } });
+  bed.preparar(configuracao, { postos: { codigo: codigos } });
   const fixture = TestBed.createComponent(GeradorCodigoPromocionalModalPage);
   fixture.componentRef.setInput('uuidPosto', 'p1');
   fixture.componentRef.setInput('codigos', codigos);
@@ -91,14 +89,14 @@ describe('discount-code screen', () => {
 
   it('follows the store when a new list arrives', () => {
     const { q, fixture } = abrir([geral()]);
-    prepararStore({ temQRCode: true }, { postos: { codigo: [PONTOS] } });
+    bed.preparar({ temQRCode: true }, { postos: { codigo: [PONTOS] } });
     fixture.detectChanges();
     expect(q('codigo-validacao')?.textContent?.trim()).toBe('222222');
   });
 
   it('reads "Abastecer" until the discount group arrives, then the group', () => {
     const { q, fixture } = abrir([geral()]);
-    expect(falsos.servicos.pontuacao['consultarGrupoDesconto']).toHaveBeenCalledWith(USUARIO);
+    expect(bed.servicos.pontuacao.consultarGrupoDesconto).toHaveBeenCalledWith(USUARIO);
     expect(q('codigo-titulo')?.textContent?.trim()).toBe('Abastecer');
     grupo$.next({ descricao: 'Ouro' });
     fixture.detectChanges();
@@ -108,7 +106,7 @@ describe('discount-code screen', () => {
   it('lists the plates the profile holds when the network shows them', () => {
     const tela = abrir([geral()], { exibirPlacaNoCodigo: true });
     expect(tela.q('codigo-placas')?.textContent).toContain('Nenhum veículo cadastrado');
-    prepararStore(
+    bed.preparar(
       { exibirPlacaNoCodigo: true },
       { postos: { codigo: [geral()] }, perfil: { veiculos: [{ placa: 'IZT4F21' }] } },
     );
@@ -122,22 +120,19 @@ describe('discount-code screen', () => {
       ['refused', false, 'msg_naoFoiPossivelCopiarCodigo'],
     ])('tells when the clipboard %s the code', async (_caso, aceito, chave) => {
       const { q } = abrir([geral()]);
-      const escrever = vi.fn(async () => {
-        if (!aceito) throw new Error('denied');
-      });
-      vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: escrever } });
+      bed.clipboard.aceita = aceito;
       q('codigo-validacao')?.click();
       await assentar();
-      expect(escrever).toHaveBeenCalledWith('111111');
-      expect(falsos.loader['showToast']).toHaveBeenCalledExactlyOnceWith(chave);
-      vi.unstubAllGlobals();
+      expect(bed.clipboard.copiados).toEqual(aceito ? ['111111'] : []);
+      expect(bed.toasts.messages).toEqual([chave]);
     });
   });
 
   it('closes without touching the stored codes', () => {
     const { page } = abrir([geral()]);
+    const fechar = vi.spyOn(bed.modais, 'dismiss');
     page.dismiss();
-    expect(falsos.modal.fechados).toHaveLength(1);
+    expect(fechar).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(Store).snapshot().postos.codigo).toHaveLength(1);
   });
 });

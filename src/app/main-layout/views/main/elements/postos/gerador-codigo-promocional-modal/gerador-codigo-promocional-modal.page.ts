@@ -4,8 +4,10 @@ import { Store } from '@ngxs/store';
 
 import type { GrupoDesconto } from '@app/models/pontuacao.model';
 import type { CodigoPosto } from '@app/models/posto.model';
+import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import {
   GrupoEmpresaState,
   PerfilState,
@@ -36,6 +38,7 @@ export class GeradorCodigoPromocionalModalPage {
   private readonly modalController = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
+  private readonly clipboard = inject(ClipboardAdapter);
 
   readonly uuidPosto = input<string | undefined>();
   readonly utilizarSaldoDoCashback = input(false);
@@ -68,7 +71,6 @@ export class GeradorCodigoPromocionalModalPage {
   /** The plates block reads the vehicles the profile has loaded; none loaded reads as none. */
   readonly placas = computed(() => (this.veiculos() ?? []).map((veiculo) => veiculo.placa).filter(Boolean));
   readonly abas = computed(() => ABAS_CODIGO.filter((aba) => this.isTabExiste(aba.modalidade)));
-  private copiando = false;
 
   constructor() {
     void this.statusBar.setDefaultStyle();
@@ -88,19 +90,14 @@ export class GeradorCodigoPromocionalModalPage {
   }
 
   /** The toast tells what happened: the code is on the clipboard, or it could not be put there. */
-  async copyCode(): Promise<void> {
+  readonly copyCode = umPorVez(async () => {
     const texto = this.codigoSelecionado()?.codigoValidacao;
-    if (!texto || this.copiando) return;
-    this.copiando = true;
-    try {
-      const aceito = await this.copiarParaAreaTransferencia(texto);
-      void this.loader.showToast(
-        aceito ? 'msg_codigoCopiadoAreaTransferencia' : 'msg_naoFoiPossivelCopiarCodigo',
-      );
-    } finally {
-      this.copiando = false;
-    }
-  }
+    if (!texto) return;
+    const aceito = await this.clipboard.copiar(texto);
+    void this.loader.showToast(
+      aceito ? 'msg_codigoCopiadoAreaTransferencia' : 'msg_naoFoiPossivelCopiarCodigo',
+    );
+  });
 
   /** Kept for the openers that know only the station; no control calls it. */
   gerarCodigo(): void {
@@ -121,15 +118,5 @@ export class GeradorCodigoPromocionalModalPage {
 
   dismiss(): void {
     void (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
-  }
-
-  // Clipboard seam: the clipboard adapter that reports acceptance takes its place.
-  private async copiarParaAreaTransferencia(texto: string): Promise<boolean> {
-    try {
-      await navigator.clipboard.writeText(texto);
-      return true;
-    } catch {
-      return false;
-    }
   }
 }

@@ -5,7 +5,7 @@ import type { PlatformName } from '@app/providers/common/platform.service';
 
 import '../postos.module';
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
-import { type FalsosPostos, assentar, prepararStore, provideTelaPostos } from '../postos.testing';
+import { type TelaPostos, abertos, assentar, montarTelaPostos } from '../postos.testing';
 import { PostoCardModalPage } from './posto-card-modal.page';
 
 const POSTO: Posto = {
@@ -19,13 +19,10 @@ const POSTO: Posto = {
   longitude: -51.2,
 };
 
-let falsos: FalsosPostos;
+let tela: TelaPostos;
 
 function abrir(posto: Posto = POSTO, plataforma: PlatformName = 'android') {
-  const tela = provideTelaPostos(plataforma);
-  falsos = tela.falsos;
-  TestBed.configureTestingModule({ providers: tela.providers });
-  prepararStore();
+  tela = montarTelaPostos(plataforma);
   const fixture = TestBed.createComponent(PostoCardModalPage);
   fixture.componentRef.setInput('posto', posto);
   fixture.detectChanges();
@@ -55,7 +52,7 @@ describe('station card', () => {
     const { q } = abrir();
     q('card-endereco')?.click();
     await assentar();
-    expect(falsos.modal.criados).toEqual([
+    expect(abertos(tela)).toEqual([
       { component: DetalhePostoModalPage, componentProps: { dadosPosto: POSTO } },
     ]);
   });
@@ -65,43 +62,43 @@ describe('station card', () => {
       const { q } = abrir();
       q('card-ir')?.click();
       await assentar(20);
-      expect(falsos.launcher.navigate).toHaveBeenCalledWith({
-        destino: [-30.05, -51.2],
-        nomeDestino: 'Posto Zelto Ipiranga',
-        inicio: [-30.05, -51.2],
-        nomeInicio: 'Seu Local',
-        app: 'geo',
-      });
-      expect(falsos.geolocation.getCurrentPosition).toHaveBeenCalledWith(
-        expect.objectContaining({ enableHighAccuracy: false }),
-      );
-      expect(falsos.modal.criados).toEqual([]);
+      expect(tela.launcher.pedidos).toEqual([
+        {
+          destino: [-30.05, -51.2],
+          nomeDestino: 'Posto Zelto Ipiranga',
+          inicio: [-30.03, -51.22],
+          nomeInicio: 'Seu Local',
+          app: 'geo',
+        },
+      ]);
+      expect(tela.geolocation.pedidos).toEqual([expect.objectContaining({ enableHighAccuracy: false })]);
+      expect(abertos(tela)).toEqual([]);
     });
 
     it('shows its alert again at every tap while location is off', async () => {
       const { q } = abrir();
-      falsos.disponivel.valor = false;
+      tela.diagnostics.disponivel = false;
       q('card-ir')?.click();
       await assentar(20);
       q('card-ir')?.click();
       await assentar(20);
-      expect(falsos.alertas.criados.map((a) => a.opcoes.message)).toEqual([
+      expect(tela.alertas.criados.map((a) => a.opcoes.message)).toEqual([
         'desativarGPSPergunta',
         'desativarGPSPergunta',
       ]);
-      expect(falsos.alertas.criados[0].opcoes.header).toBeUndefined();
-      falsos.alertas.criados[0].pressionar('sim');
-      expect(falsos.diagnostics.openSettings).toHaveBeenCalledWith('location');
-      expect(falsos.launcher.navigate).not.toHaveBeenCalled();
+      expect(tela.alertas.criados[0].opcoes.header).toBeUndefined();
+      tela.alertas.criados[0].tap('sim');
+      expect(tela.diagnostics.configuracoesAbertas).toEqual(['location']);
+      expect(tela.launcher.pedidos).toEqual([]);
     });
 
     it('does nothing when no position comes', async () => {
       const { q } = abrir();
-      falsos.geolocation.getCurrentPosition.mockRejectedValue(new Error('timeout'));
+      tela.geolocation.posicao = new Error('timeout');
       q('card-ir')?.click();
       await assentar(20);
-      expect(falsos.launcher.navigate).not.toHaveBeenCalled();
-      expect(falsos.alertas.criados).toEqual([]);
+      expect(tela.launcher.pedidos).toEqual([]);
+      expect(tela.alertas.criados).toEqual([]);
     });
   });
 });

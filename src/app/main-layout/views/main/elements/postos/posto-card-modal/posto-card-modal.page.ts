@@ -7,6 +7,7 @@ import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
 import { PlatformService } from '@app/providers/common/platform.service';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
@@ -36,7 +37,17 @@ export class PostoCardModalPage {
   readonly distancia = computed(() => distanciaDoCard(this.posto()?.distancia));
 
   /** The detail gets the card's station itself; nothing comes back when it closes. */
-  async abrirModalDetalhePosto(): Promise<void> {
+  readonly abrirModalDetalhePosto = umPorVez(() => this.abrirDetalhe());
+
+  /** "ir": a route to the station in a navigation app, or the card's location alert. */
+  navegarRota(event: Event): Promise<void> {
+    // The tap stops at the button: it never opens the detail.
+    event.preventDefault();
+    event.stopPropagation();
+    return this.rota();
+  }
+
+  private async abrirDetalhe(): Promise<void> {
     const posto = this.posto();
     if (!posto) return;
     const modal = await this.modalController.create({
@@ -46,10 +57,9 @@ export class PostoCardModalPage {
     await modal.present();
   }
 
-  /** "ir": a route to the station in a navigation app, or the card's location alert. */
-  async navegarRota(event: Event): Promise<void> {
-    event.preventDefault();
-    event.stopPropagation();
+  private readonly rota = umPorVez(() => this.tracarRota());
+
+  private async tracarRota(): Promise<void> {
     const posto = this.posto();
     if (!posto) return;
     await this.platform.ready();
