@@ -20,6 +20,8 @@ const defaults = {
   BASE_URL: `${standIn}/api/v3`,
   BASE_URL_OAUTH: standIn,
   URL_COMPARTILHAMENTO: `${standIn}/web/compartilhar`,
+  // The platform vendor's web site, which the about screen opens; the stand-in serves a page there.
+  URL_SITE_DESENVOLVEDOR: `${standIn}/web/desenvolvedor`,
   // The stand-in's company group and client credentials; a real build sets its own.
   ...JSON.parse(readFileSync(join(root, 'settings.defaults.json'), 'utf8')),
 };

@@ -7,3 +7,4 @@ export * from './session';
 export * from './stand-in';
 export * from './postos';
 export * from './recompensas';
+export * from './profile';

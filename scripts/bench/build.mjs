@@ -18,6 +18,7 @@ function placeholderSettings() {
     BASE_URL: `${PLACEHOLDER_ORIGIN}/api/v3`,
     BASE_URL_OAUTH: PLACEHOLDER_ORIGIN,
     URL_COMPARTILHAMENTO: `${PLACEHOLDER_ORIGIN}/web/compartilhar`,
+    URL_SITE_DESENVOLVEDOR: `${PLACEHOLDER_ORIGIN}/web/desenvolvedor`,
     TILE_URL: `${PLACEHOLDER_ORIGIN}/tiles/{z}/{x}/{y}.png`,
   };
   return Object.fromEntries(Object.entries(settings).map(([key, value]) => [`ZELTO_${key}`, value]));

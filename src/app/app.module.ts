@@ -40,6 +40,10 @@ import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/element
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
+import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
+import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
+import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
@@ -85,6 +89,9 @@ import { AppComponent } from './app.component';
     RedeSociaisModalPage,
     PesquisaComparativaPostoModalPage,
     BuscaRecursoModalPage,
+    AjudaModalPage,
+    FaqModalPage,
+    FaqDetalheModalPage,
   ],
   imports: [
     BrowserModule,
@@ -105,6 +112,7 @@ import { AppComponent } from './app.component';
     IonInfiniteScrollContent,
     IonHeader,
     LinhaPostoComponent,
+    PerfilComumModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

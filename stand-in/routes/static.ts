@@ -93,6 +93,9 @@ export function staticRoutes(): Router {
     if (!rede) throw notFound();
     return page(`Rede Zelto no ${rede}`, '<p>Siga a Rede Zelto para saber das promoções.</p>');
   });
+  r.open('GET', '/web/desenvolvedor', () =>
+    page('Pumpora', '<p>Plataformas de fidelidade para redes de postos de combustível.</p>'),
+  );
   r.open('GET', '/web/promocoes/:slug', () =>
     page(
       'Promoção de fim de semana',

@@ -73,7 +73,7 @@ export class FakeToastController {
 export type FakeAlertButton =
   string | { text?: string; role?: string; handler?: (value?: unknown) => unknown };
 
-/** An alert the fake controller created; `tap` presses one of its buttons. */
+/** An alert (or action sheet) the fake controller created; `tap` presses one of its buttons. */
 export class FakeAlert {
   presented = false;
   dismissed = false;
@@ -101,7 +101,6 @@ export class FakeAlert {
     return index >= 0;
   }
 
-  /** Resolves once the alert has closed, by a button or otherwise. */
   onDidDismiss(): Promise<void> {
     return this.didDismiss;
   }

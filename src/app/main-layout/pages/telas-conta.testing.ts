@@ -38,7 +38,7 @@ export class ArmazenamentoFalso implements DeviceStorageBackend {
 type Metodos<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
 
 /** Every method of a feature service as a mock that answers nothing until a test says otherwise. */
-function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
+export function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
   const nomes = Object.getOwnPropertyNames(classe.prototype).filter((nome) => nome !== 'constructor');
   return Object.fromEntries(nomes.map((nome) => [nome, vi.fn(() => of(null))])) as Metodos<T>;
 }

@@ -18,5 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class CabecalhoVoltarComponent {
   readonly titulo = input<string>();
+  /** The arrow's picture. */
+  readonly icone = input('assets/img/ic_back.svg');
   readonly voltar = output<void>();
 }

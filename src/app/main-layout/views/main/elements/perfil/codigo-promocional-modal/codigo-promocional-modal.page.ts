@@ -1,0 +1,49 @@
+import { Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+
+import type { Usuario } from '@app/models/usuario';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { AuthAction, PerfilAction } from '@app/store';
+
+/** Activates a promotional code; the server's updated record becomes the session's user. */
+@Component({
+  selector: 'page-codigo-promocional-modal',
+  templateUrl: 'codigo-promocional-modal.page.html',
+  styleUrls: ['codigo-promocional-modal.page.scss'],
+  standalone: false,
+})
+export class CodigoPromocionalModalPage {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loader = inject(LoaderUtilsService);
+
+  /** The code as typed: neither trimmed nor changed in case. */
+  readonly codigo = signal<string | undefined>(undefined);
+
+  /** One activation at a time: a tap while the last one is under way does nothing. */
+  readonly ativarCodigo = umPorVez(() => this.ativar());
+
+  dismiss(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  private async ativar(): Promise<void> {
+    const codigo = this.codigo();
+    if (!codigo) {
+      void this.loader.showToast('msg_codigoPromocionalObrigatorio');
+      return;
+    }
+    const { resposta } = await aguardarResposta<Usuario>(
+      this.store,
+      (callback) => new PerfilAction.AtivarCodigoPromocional({ codigo }, callback),
+    );
+    // Only a user record may become the session's user: one without an identifier would log out.
+    if (!resposta?.uuid) return;
+    this.store.dispatch(new AuthAction.UpdateUserData(resposta));
+    await this.dismiss();
+    void this.loader.showToast('msg_cupomAplicadoComSucesso');
+  }
+}

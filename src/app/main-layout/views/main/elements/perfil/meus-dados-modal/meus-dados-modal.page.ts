@@ -1,0 +1,154 @@
+import { Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { NgxMaskPipe } from 'ngx-mask';
+
+import type { EnderecoCep } from '@app/models/cadastrar.model';
+import type { Usuario } from '@app/models/usuario';
+import { aplicarCep, camposCep } from '@app/main-layout/pages/singup/singup-cep';
+import { BRASIL, MASCARA, PAISES, removeCaracteres } from '@app/main-layout/pages/singup/singup-form';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { ValidadorService } from '@app/providers/common/validador.service';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { alterarCopia } from '@app/shared/sinais/alterar-copia';
+import { aplicarMascara } from '@app/shared/form';
+import { CadastrarAction, GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
+
+import { type FormDados, corpoAtualizar, formDoUsuario, formVazio } from './meus-dados-form';
+
+type Aba = 'personalData' | 'address';
+type CampoEndereco = 'logradouro' | 'numero' | 'bairro';
+
+/** The user's personal data and address, read from the server and saved in one request. */
+@Component({
+  selector: 'page-meus-dados-modal',
+  templateUrl: 'meus-dados-modal.page.html',
+  styleUrls: ['meus-dados-modal.page.scss'],
+  standalone: false,
+  providers: [NgxMaskPipe],
+})
+export class MeusDadosModalPage {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loader = inject(LoaderUtilsService);
+  private readonly validador = inject(ValidadorService);
+  private readonly formatador = inject(NgxMaskPipe);
+
+  private readonly perfil = this.store.selectSignal(PerfilState.perfil);
+  readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
+
+  readonly mascara = MASCARA;
+  readonly mascaraNumero = '999999999999';
+  readonly paises = PAISES;
+
+  /** Every record the store delivers replaces what was typed; one without identifier empties the form. */
+  readonly form = linkedSignal<Usuario | undefined, FormDados>({
+    source: this.perfil,
+    computation: (usuario) => (usuario?.uuid ? formDoUsuario(usuario) : formVazio()),
+  });
+  /** A record with a CPF locks it; a record without an identifier leaves the lock as it was. */
+  readonly cpfBloqueado = linkedSignal<Usuario | undefined, boolean>({
+    source: this.perfil,
+    computation: (usuario, anterior) => (usuario?.uuid ? !!usuario.pessoa?.cpf : (anterior?.value ?? true)),
+  });
+  /** The country that decides between the Brazilian and the foreign document and phone fields. */
+  readonly paisExibido = linkedSignal<Usuario | undefined, string>({
+    source: this.perfil,
+    computation: (usuario, anterior) =>
+      usuario?.uuid ? usuario.pessoa?.enumPaisCodigoTelefone || BRASIL : (anterior?.value ?? BRASIL),
+  });
+  readonly aba = signal<Aba>('personalData');
+
+  readonly isBrasil = computed(() => this.paisExibido() === BRASIL);
+  /** Nothing is saved before the user's record is here: the save would send an empty form. */
+  readonly carregado = computed(() => !!this.form().uuid);
+
+  /** One save at a time: a tap while the last save is under way does nothing. */
+  readonly salvar = umPorVez(() => this.enviar());
+
+  constructor() {
+    void inject(StatusBarAdapter).setDefaultStyle();
+    this.store.dispatch(new PerfilAction.ConsultarUsuario());
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  /** A stored value as the field shows it, punctuation of its mask included. */
+  mostrar(valor: string | null | undefined, mascara: string): string {
+    return aplicarMascara(this.formatador, valor ?? '', mascara);
+  }
+
+  escolherPais(pais: string): void {
+    this.alterar((form) => (form.pessoa.enumPaisCodigoTelefone = pais));
+    this.paisExibido.set(pais);
+  }
+
+  nomeChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.pessoa.nome = valor ?? ''));
+  }
+
+  cpfChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.pessoa.cpf = valor ?? ''));
+  }
+
+  telefoneChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.pessoa.telefone = valor ?? ''));
+  }
+
+  emailChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.email = valor ?? ''));
+  }
+
+  dataNascimentoChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.pessoa.dataNascimento = valor ?? ''));
+  }
+
+  /** The birth date is always typed whole: taking the focus empties it. */
+  limparDataNascimento(): void {
+    this.dataNascimentoChange('');
+  }
+
+  codigoChange(valor: string | null | undefined): void {
+    this.alterar((form) => (form.codigoCadastro = valor ?? ''));
+  }
+
+  enderecoChange(campo: CampoEndereco, valor: string | null | undefined): void {
+    this.alterar((form) => (form.pessoa.endereco[campo] = valor ?? ''));
+  }
+
+  /** Each change that completes the CEP looks it up. */
+  cepChange(valor: string | null | undefined): void {
+    const cep = valor ?? '';
+    const anterior = this.form().pessoa.endereco.cep;
+    this.alterar((form) => (form.pessoa.endereco.cep = cep));
+    if (cep !== anterior && cep.length === 10) void this.buscarCep(cep);
+  }
+
+  private async buscarCep(cep: string): Promise<void> {
+    const antes = camposCep(this.form().pessoa.endereco);
+    const { resposta } = await aguardarResposta<EnderecoCep>(
+      this.store,
+      (callback) => new CadastrarAction.BuscarCep(removeCaracteres(cep), callback),
+    );
+    if (resposta) this.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
+  }
+
+  private enviar() {
+    if (!this.carregado()) return undefined;
+    const { dataNascimento } = this.form().pessoa;
+    const recusa = dataNascimento ? this.validador.validarDataNascimento(dataNascimento) : null;
+    if (recusa) {
+      void this.loader.showToast(recusa);
+      return undefined;
+    }
+    return this.store.dispatch(new PerfilAction.Atualizar(corpoAtualizar(this.form())));
+  }
+
+  private alterar(mudar: (form: FormDados) => void): void {
+    alterarCopia(this.form, mudar);
+  }
+}

@@ -1,0 +1,85 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store, select } from '@ngxs/store';
+
+import type { Veiculo } from '@app/models/veiculo.model';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
+import { PerfilAction, PerfilState } from '@app/store';
+import { TranslateConfigService } from '@app/translate-config.service';
+
+import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-veiculo-modal.page';
+
+/** "Modelo - ano COMBUSTIVEL": an absent field leaves its place empty, the fuel code untranslated. */
+export function linhaModelo(veiculo: Veiculo): string {
+  return `${veiculo.modelo ?? ''} - ${veiculo.ano ?? ''} ${veiculo.tipoCombustivel ?? ''}`.trimEnd();
+}
+
+/** The user's vehicles: delete one after a question, open the form to add or edit one. */
+@Component({
+  selector: 'page-meus-veiculos-modal',
+  templateUrl: 'meus-veiculos-modal.page.html',
+  styleUrls: ['meus-veiculos-modal.page.scss'],
+  standalone: false,
+})
+export class MeusVeiculosModalPage {
+  private readonly store = inject(Store);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateConfigService);
+
+  /** Every list the store delivers, an empty one included, replaces the rows; none leaves them. */
+  readonly veiculos = ultimoValor<Veiculo[]>(select(PerfilState.veiculos), []);
+  readonly linhaModelo = linhaModelo;
+
+  /** One deletion at a time: a second "Excluir" while one is under way sends nothing. */
+  private readonly excluir = umPorVez((uuid: string) =>
+    this.store.dispatch(
+      new PerfilAction.ExcluirVeiculo({ uuid }, () => this.store.dispatch(new PerfilAction.ListarVeiculos())),
+    ),
+  );
+
+  constructor() {
+    this.store.dispatch(new PerfilAction.ListarVeiculos());
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  /** A row just added has no identifier until the list is fetched again: it opens nothing. */
+  async editar(veiculo: Veiculo): Promise<void> {
+    if (veiculo.uuid) await this.abrirFormulario(veiculo.uuid);
+  }
+
+  novoVeiculo(): Promise<void> {
+    return this.abrirFormulario();
+  }
+
+  async confirmarExclusao(veiculo: Veiculo): Promise<void> {
+    const uuid = veiculo.uuid;
+    if (!uuid) return;
+    const alerta = await this.alertCtrl.create({
+      header: `${this.texto('veiculo')} ${veiculo.placa ?? ''}`,
+      message: this.texto('confirmacaoExclusaoVeiculo'),
+      buttons: [
+        { text: this.texto('cancelar'), role: 'cancel' },
+        { text: this.texto('excluir'), handler: () => void this.excluir(uuid) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private texto(chave: string): string {
+    return this.translate.getText(chave) ?? chave;
+  }
+
+  private async abrirFormulario(uuid?: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: CadastroVeiculoModalPage,
+      componentProps: uuid ? { uuid } : {},
+    });
+    await modal.present();
+  }
+}

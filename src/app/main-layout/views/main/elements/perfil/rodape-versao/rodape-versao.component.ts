@@ -1,0 +1,57 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { logoAndroid, logoApple } from 'ionicons/icons';
+
+import { DeviceInfoAdapter } from '@app/providers/common/device-info.adapter';
+import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
+
+/** The platform's name as the footer tells it apart: "iOS", "Android", or none. */
+export function nomePlataforma(plataforma: PlatformName): string {
+  if (plataforma === 'ios') return 'iOS';
+  return plataforma === 'android' ? 'Android' : '';
+}
+
+/**
+ * The footer of the help and about screens: "versao : " and the app's version ("unknown" until
+ * the platform tells it, and for good where it cannot), then the platform's logo.
+ */
+@Component({
+  selector: 'app-rodape-versao',
+  template: `
+    <p data-test="versao">
+      {{ 'versao' | translate }} : {{ versao() }}
+      @if (plataformaSistema === 'iOS') {
+        <ion-icon name="logo-apple" aria-label="iOS" data-test="versao-ios" />
+      } @else if (plataformaSistema === 'Android') {
+        <ion-icon name="logo-android" aria-label="Android" data-test="versao-android" />
+      }
+    </p>
+  `,
+  styles: `
+    p {
+      margin: 0;
+      padding: 16px;
+      color: #828282;
+      font-size: 12px;
+      text-align: center;
+    }
+    ion-icon {
+      vertical-align: -2px;
+    }
+  `,
+  imports: [IonIcon, TranslatePipe],
+})
+export class RodapeVersaoComponent {
+  protected readonly versao = signal('unknown');
+  /** Read once, when the screen is created. */
+  protected readonly plataformaSistema = nomePlataforma(inject(PlatformService).current());
+
+  constructor() {
+    addIcons({ logoApple, logoAndroid });
+    void inject(DeviceInfoAdapter)
+      .versaoApp()
+      .then((versao) => versao && this.versao.set(versao));
+  }
+}
