@@ -290,9 +290,14 @@ test.describe('progress towards a product of 1000 points', () => {
       const progresso = detalhe(page).locator('[data-test="progresso"]');
       await expect(progresso.locator('[data-test="faltam"]')).toHaveText(faltam);
       await expect(progresso.locator('[data-test="porcentagem"]')).toHaveText(porcentagem);
-      expect(
-        await progresso.locator('ion-progress-bar').evaluate((b: HTMLElement & { value: number }) => b.value),
-      ).toBe(barra);
+      const barraNaTela = progresso.locator('[data-test="barra"]');
+      await expect(barraNaTela).toHaveAttribute('aria-valuenow', String(barra));
+      // The filled part is that share of the bar's width.
+      const [cheio, total] = await barraNaTela.evaluate((b) => [
+        (b.firstElementChild as HTMLElement).getBoundingClientRect().width,
+        b.getBoundingClientRect().width,
+      ]);
+      expect(cheio / total).toBeCloseTo(barra, 3);
     });
   }
 });

@@ -6,7 +6,6 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -103,7 +102,6 @@ import { AppComponent } from './app.component';
     SharedModule,
     TranslatePipe,
     IonButton,
-    IonProgressBar,
     ParceirosProdutoComponent,
     CabecalhoListaComponent,
     ProdutoCartaoComponent,
