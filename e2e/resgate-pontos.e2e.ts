@@ -65,6 +65,32 @@ test.describe('points redemption', () => {
   });
 });
 
+test.describe('loading indicator', () => {
+  test('shown for a featured product, it goes when the product answers without content', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirResgate(page, request, standIn);
+    await dt(tela(page), 'aba-produtos').click();
+    await expect(dt(tela(page), 'destaque').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await standIn.override({ method: 'GET', path: '/api/v3/produto/consultar/*', empty: true, delayMs: 600 });
+    // The view counter's answer would end the indicator too: it comes late here.
+    await standIn.override({
+      method: 'POST',
+      path: '/api/v3/produto/atualizarVisualizacoesPromocao/*',
+      delayMs: 25_000,
+    });
+    await dt(tela(page), 'destaque').first().locator('[data-test="abrir-produto"]').click();
+    await expect(page.locator('page-detalhe-produto-modal')).toBeVisible();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    // Without the page's own hiding it would stay until its 30-second safety timer.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-detalhe-produto-modal [data-test="titulo"]')).toHaveCount(0);
+  });
+});
+
 test.describe('points converter', () => {
   test.beforeEach(async ({ standIn }) => {
     await standIn.updateUser(ANA.email, {
