@@ -81,6 +81,14 @@ export class ResgatePontosModalPage implements OnInit {
   protected readonly configProdutos = { slidesPerView: 2.2, spaceBetween: 5 };
 
   protected readonly aba = signal<AbaResgate>('atividades');
+  /** The titles are the tabs' own translation keys; without a configuration only the activities show. */
+  protected readonly abas = computed(() => {
+    const config = this.configuracao();
+    const abas: { aba: AbaResgate }[] = [{ aba: 'atividades' }];
+    if (config?.temProduto) abas.push({ aba: 'produtos' });
+    if (config?.temGeracaoCupomSorteio) abas.push({ aba: 'cupons' });
+    return abas;
+  });
 
   ngOnInit(): void {
     void this.statusBar.overlayWebView();
