@@ -7,7 +7,7 @@ import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
 import { forCurrentUser } from './current-user';
-import { acceptEmpty, callBack, callBackOnFailure, handle, logFailure, onAnswer, storeIn } from './handlers';
+import { acceptEmpty, callBack, callBackOnFailure, handle, logFailure, storeIn } from './handlers';
 
 export interface PostoStateModel {
   postos?: Posto[];
@@ -93,7 +93,7 @@ export class PostoState {
       };
       return handle(this.service.getCodigo(consulta)).with(
         storeIn(ctx, 'codigo'),
-        onAnswer(() => ctx.patchState({ codigoUuidPosto: action.uuid })),
+        storeIn(ctx, 'codigoUuidPosto', () => action.uuid),
         callBack(action),
         logFailure(PostoAction.GetCodigo.type),
       );
