@@ -6,4 +6,5 @@ export * from './secrets';
 export * from './session';
 export * from './stand-in';
 export * from './postos';
+export * from './recompensas';
 export * from './profile';

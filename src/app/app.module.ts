@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -18,6 +19,17 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
+import { CabecalhoListaComponent } from '@app/main-layout/views/cabecalho-lista/cabecalho-lista.component';
+import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
+import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
+import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
+import { CabecalhoDetalheComponent } from '@app/main-layout/views/main/elements/produtos/cabecalho-detalhe/cabecalho-detalhe.component';
+import { ConversorPontosModalPage } from '@app/main-layout/views/main/elements/produtos/conversor-pontos-modal/conversor-pontos-modal.page';
+import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page';
+import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
+import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
+import { ParceirosProdutoComponent } from '@app/main-layout/views/main/elements/produtos/parceiros-produto/parceiros-produto.component';
 import { BuscaRecursoModalPage } from '@app/main-layout/views/busca-recurso-modal/busca-recurso-modal.page';
 import { LinhaPostoComponent } from '@app/main-layout/views/main/elements/postos/linha-posto/linha-posto.component';
 import { PesquisaComparativaPostoModalPage } from '@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page';
@@ -34,6 +46,7 @@ import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/p
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
+import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
 import {
   AuthState,
@@ -59,9 +72,17 @@ import { AppComponent } from './app.component';
     AppLayoutComponent,
     LoadingModalComponent,
     AlertaNetworkModalPage,
+    DetalheProdutoModalPage,
+    CodigoResgateModalPage,
+    DetalheSorteioModalPage,
+    ListaCategoriasModalPage,
+    ListaProdutosModalPage,
+    ConversorPontosModalPage,
+    ResgatePontosModalPage,
     NotificacaoModalPage,
     DetalheNotificacaoModalPage,
     AvaliacaoAtendimentoModalPage,
+    CabecalhoDetalheComponent,
     AtividadesModalPage,
     ParceirosModalPage,
     RedeSociaisModalPage,
@@ -80,6 +101,11 @@ import { AppComponent } from './app.component';
     IonContent,
     SharedModule,
     TranslatePipe,
+    IonButton,
+    ParceirosProdutoComponent,
+    CabecalhoListaComponent,
+    ProdutoCartaoComponent,
+    GradeVirtualComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonHeader,
