@@ -92,7 +92,7 @@ module.exports = tseslint.config(
         {
           type: 'element',
           style: 'kebab-case',
-          prefix: ['app', 'page', 'header', 'preload', 'star', 'balance', 'img'],
+          prefix: ['app', 'page', 'header', 'preload', 'star', 'balance', 'img', 'postos', 'popup'],
         },
       ],
       '@angular-eslint/prefer-standalone': 'off',

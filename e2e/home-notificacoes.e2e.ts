@@ -126,13 +126,6 @@ test.describe('notifications', () => {
       'Voce não possui nenhuma notificação.',
     );
   });
-
-  test('an opened notification that is not a rating opens the list', async ({ page }) => {
-    await entrarComPush(page);
-    await abrirPush(page, { product_id: 3 });
-    await expect(lista(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/main\/home$/);
-  });
 });
 
 test.describe('attendant rating page of a push', () => {

@@ -32,6 +32,9 @@ async function entrarPeloLogin(page: Page): Promise<void> {
 async function abrirHome(page: Page, standIn: StandIn, request: Parameters<typeof signedInStorage>[0]) {
   const { entries } = await signedInStorage(request, standIn.url, ANA.email);
   await seedStorage(page, entries);
+  // With the location on, the stations tab shows its map and no location alert over the tabs.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -30.072258, longitude: -51.2137147 });
   await page.goto('/main/home');
   await expect(page.locator('page-home [data-test="home-atalho"]').first()).toBeVisible();
 }
@@ -109,6 +112,9 @@ test.describe('home dashboard', () => {
       valorPontosResgatados: 765.5,
       grupoDesconto: { descricao: 'Ouro', taxaConversao: 0.05 },
     });
+    // With the location on, the stations tab shows its map and no location alert over the tabs.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -30.072258, longitude: -51.2137147 });
     await abrirHome(page, standIn, request);
     const valores = header(page).locator('[data-test="saldo-valor"]');
     await expect(valores.nth(1)).toHaveText('1.234,50');

@@ -7,6 +7,9 @@ import { type StandIn, deviceKey, expect, seedStorage, signedInStorage, test } f
 async function openTabs(page: Page, request: APIRequestContext, standIn: StandIn): Promise<void> {
   const { entries } = await signedInStorage(request, standIn.url, ANA.email);
   await seedStorage(page, entries);
+  // With the location on, the stations tab shows its map and no location alert over the tabs.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -30.072258, longitude: -51.2137147 });
   await page.goto('/');
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(page.locator('app-loading-modal')).toHaveCount(0);
@@ -72,7 +75,7 @@ test.describe('tab shell', () => {
   test('the raised button opens the station list', async ({ page, request, standIn }) => {
     await openTabs(page, request, standIn);
     await page.locator('.bg-abastecer').click();
-    await expect(page.locator('app-pesquisa-posto-modal')).toBeVisible();
+    await expect(page.locator('page-pesquisa-posto-modal')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/home$/);
   });
 

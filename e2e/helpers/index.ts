@@ -6,4 +6,6 @@ export * from './screens';
 export * from './secrets';
 export * from './session';
 export * from './stand-in';
+export * from './postos';
+export * from './recompensas';
 export * from './profile';

@@ -48,8 +48,9 @@ export function buildSizes({ browserDir, statsFile }) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
   const initialFiles = initialScripts(html, outputs);
+  // The offline worker's script runs apart from the page, and only once registered.
   const lazy = readdirSync(browserDir)
-    .filter((file) => file.endsWith('.js') && !initialFiles.includes(file))
+    .filter((file) => file.endsWith('.js') && !initialFiles.includes(file) && file !== 'ngsw-worker.js')
     .map((file) => ({ ...measure(browserDir, file), name: chunkName(outputs[file]) }))
     .sort((a, b) => b.raw - a.raw);
   // The style sheet appears twice: once loaded after first paint, once in a <noscript>.

@@ -2,8 +2,11 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -16,19 +19,34 @@ import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.compo
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
-import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
-import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
+import { CabecalhoListaComponent } from '@app/main-layout/views/cabecalho-lista/cabecalho-lista.component';
+import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
+import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
+import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
+import { CabecalhoDetalheComponent } from '@app/main-layout/views/main/elements/produtos/cabecalho-detalhe/cabecalho-detalhe.component';
+import { ConversorPontosModalPage } from '@app/main-layout/views/main/elements/produtos/conversor-pontos-modal/conversor-pontos-modal.page';
+import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page';
+import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
+import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { ProdutoCartaoComponent } from '@app/main-layout/views/main/elements/produtos/produto-cartao/produto-cartao.component';
+import { ParceirosProdutoComponent } from '@app/main-layout/views/main/elements/produtos/parceiros-produto/parceiros-produto.component';
+import { BuscaRecursoModalPage } from '@app/main-layout/views/busca-recurso-modal/busca-recurso-modal.page';
+import { LinhaPostoComponent } from '@app/main-layout/views/main/elements/postos/linha-posto/linha-posto.component';
+import { PesquisaComparativaPostoModalPage } from '@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page';
 import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
 import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/elements/home/detalhe-notificacao-modal/detalhe-notificacao-modal.page';
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
+import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
 import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
 import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
+import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
 import {
   AuthState,
@@ -54,12 +72,22 @@ import { AppComponent } from './app.component';
     AppLayoutComponent,
     LoadingModalComponent,
     AlertaNetworkModalPage,
+    DetalheProdutoModalPage,
+    CodigoResgateModalPage,
+    DetalheSorteioModalPage,
+    ListaCategoriasModalPage,
+    ListaProdutosModalPage,
+    ConversorPontosModalPage,
+    ResgatePontosModalPage,
     NotificacaoModalPage,
     DetalheNotificacaoModalPage,
     AvaliacaoAtendimentoModalPage,
+    CabecalhoDetalheComponent,
     AtividadesModalPage,
     ParceirosModalPage,
     RedeSociaisModalPage,
+    PesquisaComparativaPostoModalPage,
+    BuscaRecursoModalPage,
     AjudaModalPage,
     FaqModalPage,
     FaqDetalheModalPage,
@@ -73,8 +101,15 @@ import { AppComponent } from './app.component';
     IonContent,
     SharedModule,
     TranslatePipe,
+    IonButton,
+    ParceirosProdutoComponent,
+    CabecalhoListaComponent,
+    ProdutoCartaoComponent,
+    GradeVirtualComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonHeader,
+    LinhaPostoComponent,
     PerfilComumModule,
   ],
   providers: [
@@ -101,6 +136,11 @@ import { AppComponent } from './app.component';
       ],
       environment.production,
     ),
+    // Registered only with `production` on, which the kept settings leave off.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
     // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
     ...TEST_BUILD_PROVIDERS,
   ],

@@ -30,6 +30,7 @@ describe('translation tables', () => {
     ['pt-BR', 'usarMeuSaldo', 'Usar meu saldo'],
     ['pt-BR', 'simularUmAbastecimento', 'Simular um abastecimento'],
     ['pt-BR', 'gerarCodigoPromocional', 'Gerar código promocional'],
+    ['pt-BR', 'pesquiseAqui', 'Pesquise aqui'],
     ['pt-BR', 'usarCodigoPromocional', 'Usar código promocional'],
     ['pt-BR', 'verTudo', 'Ver tudo'],
     ['pt-BR', 'semProdutos', 'Sem produtos'],

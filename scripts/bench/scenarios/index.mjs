@@ -2,8 +2,10 @@
 // module with a `name`, a one-line `description` and `run({ build, runs, print })`.
 import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
+import map from './map.mjs';
+import produtos from './produtos.mjs';
 import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, relatorio, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, produtos, relatorio, lighthouse];

@@ -13,8 +13,9 @@ export interface CodigoConversao {
   valorReais?: number;
 }
 
-/** One raffle coupon of the user. */
+/** One raffle coupon of the user; `uuid` names the raffle, whose detail the coupon opens. */
 export interface CupomSorteio {
+  uuid?: string;
   urlImagemProduto?: string;
   descricao?: string;
 }

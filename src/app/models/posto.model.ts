@@ -1,6 +1,8 @@
 /** One price line of a station, in reais. */
 export interface ProdutoPosto {
   descricao?: string;
+  /** "GASOLINA", "ALCOOL", ... */
+  tipoProduto?: string;
   valor?: number;
   valorDesconto?: number;
   valorAPrazo?: number;
@@ -139,5 +141,24 @@ export interface ConsultaCodigo {
 /** Answer of the older code call. */
 export interface CodigoValidacao {
   codigoValidacao?: string;
+  codigoGeralUnico?: string;
+  /** The code's picture, as an image address. */
+  codigoGeralUnicoBase64?: string;
+  dataFormatada?: string;
+  horaGeracao?: string;
   [campo: string]: unknown;
+}
+
+/** A station of the earlier generation's list. */
+export interface PostoAnterior {
+  id?: number | string;
+  logotipo?: string;
+  nomeFantasia?: string;
+  endereco?: string;
+  horaInicial?: string;
+  horaFinal?: string;
+  /** Kilometres. */
+  distancia?: number;
+  latitude?: number | null;
+  longitude?: number | null;
 }

@@ -10,6 +10,7 @@ import { AtividadeLinhaComponent } from './components/atividade-linha/atividade-
 import { AvaliacaoAtendimentoComponent } from './components/avaliacao-atendimento/avaliacao-atendimento.component';
 import { BalanceHeaderComponent } from './components/balance-header/balance-header.component';
 import { CarrosselComponent, CarrosselSlideDirective } from './components/carrossel/carrossel.component';
+import { CurrencyInputComponent } from './components/currency-input/currency-input.component';
 import { ImgLoaderComponent } from './components/img-loader/img-loader.component';
 import { PreloadImageComponent } from './components/preload-image/preload-image.component';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
@@ -32,7 +33,14 @@ const WIDGETS = [
 @NgModule({
   declarations: WIDGETS,
   // The sign-up module comes along so that its modal pages open from any screen.
-  imports: [CommonModule, IonSpinner, TranslatePipe, SingupPageModule, ...ESTRELAS_ENTRADA],
-  exports: [...WIDGETS, ...ESTRELAS_ENTRADA],
+  imports: [
+    CommonModule,
+    IonSpinner,
+    TranslatePipe,
+    SingupPageModule,
+    ...ESTRELAS_ENTRADA,
+    CurrencyInputComponent,
+  ],
+  exports: [...WIDGETS, ...ESTRELAS_ENTRADA, CurrencyInputComponent],
 })
 export class SharedModule {}

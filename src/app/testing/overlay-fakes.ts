@@ -73,10 +73,12 @@ export class FakeToastController {
 export type FakeAlertButton =
   string | { text?: string; role?: string; handler?: (value?: unknown) => unknown };
 
-/** An alert the fake controller created; `tap` presses one of its buttons. */
+/** An alert (or action sheet) the fake controller created; `tap` presses one of its buttons. */
 export class FakeAlert {
   presented = false;
   dismissed = false;
+  private closed: () => void = () => undefined;
+  private readonly didDismiss = new Promise<void>((resolve) => (this.closed = resolve));
 
   constructor(
     readonly options: { header?: string; message?: unknown; buttons?: FakeAlertButton[] } & Record<
@@ -95,7 +97,12 @@ export class FakeAlert {
     const index = this.controller.shown.indexOf(this);
     if (index >= 0) this.controller.shown.splice(index, 1);
     this.dismissed = true;
+    this.closed();
     return index >= 0;
+  }
+
+  onDidDismiss(): Promise<void> {
+    return this.didDismiss;
   }
 
   /** The texts of the buttons, in order. */

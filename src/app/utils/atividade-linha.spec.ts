@@ -95,6 +95,13 @@ describe('activity rows', () => {
         COR_POSITIVA,
       ],
       [
+        'a type named like a property every object has',
+        { tipoPontuacao: 'constructor', valorPontos: -40, valorReais: -4 },
+        null,
+        '',
+        COR_POSITIVA,
+      ],
+      [
         'a money type without its amount',
         { tipoPontuacao: '', valorPontos: 10 },
         `${IMG}money.png`,

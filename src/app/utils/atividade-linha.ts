@@ -31,16 +31,21 @@ export interface LinhaAtividade {
 
 const semTipo = (tipo: string | null | undefined) => tipo === undefined || tipo === null || tipo === '';
 
+/** The table's own entry; a type such as "constructor" is not in the table, whatever objects inherit. */
+function entrada(chave: string): TypeActivity | undefined {
+  return Object.hasOwn(TYPE_ACTIVITIES, chave) ? TYPE_ACTIVITIES[chave] : undefined;
+}
+
 /** The entry that decides the value and its colour: a missing type counts as a sale. */
 function entradaDoValor(tipo: string | null | undefined): TypeActivity | undefined {
-  return TYPE_ACTIVITIES[semTipo(tipo) ? '' : (tipo as string)];
+  return entrada(semTipo(tipo) ? '' : (tipo as string));
 }
 
 const numero = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
 
 /** The type's picture; a missing type takes the conversion's (the same money picture). */
 export function getIconByType(tipo: string | null | undefined): string | null {
-  return TYPE_ACTIVITIES[semTipo(tipo) ? 'CONVERSAO_PONTOS_REAIS' : (tipo as string)]?.icon ?? null;
+  return entrada(semTipo(tipo) ? 'CONVERSAO_PONTOS_REAIS' : (tipo as string))?.icon ?? null;
 }
 
 /** Reais for money types, points with " pts" for the others, nothing for an unknown type or amount. */

@@ -143,6 +143,7 @@ describe('GeolocationUtilsService', () => {
         inicio: [-29.9, -51.1],
         nomeInicio: 'Seu Local',
         app,
+        textoCancelar: 'Cancelar',
       });
       expect(alertas).toEqual([]);
     });

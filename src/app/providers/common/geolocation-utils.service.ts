@@ -80,6 +80,7 @@ export class GeolocationUtilsService {
         inicio: [posicao.lat, posicao.lng],
         nomeInicio: 'Seu Local',
         app: this.appNavegacao(),
+        textoCancelar: this.translate.getText('cancelar'),
       });
       console.log(resposta);
     } catch (erro) {

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { NativeSettings, type AndroidSettings, type IOSSettings } from 'capacitor-native-settings';
 
 import { GEOLOCATION_PLUGIN, type GeolocationApi } from './geolocation.adapter';
 import { porPlataforma } from './platform-call';
@@ -24,17 +24,30 @@ export abstract class LocationDiagnosticsAdapter {
   abstract openSettings(pagina: PaginaConfiguracoes): Promise<boolean>;
 }
 
+/** The settings plug-in's `open`, with its targets as their texts (its enums stay out of the bundle). */
 export interface LocationSettingsApi {
-  open(options: { pagina: PaginaConfiguracoes }): Promise<void>;
+  open(options: {
+    optionAndroid: `${AndroidSettings}`;
+    optionIOS: `${IOSSettings}`;
+  }): Promise<{ status: boolean }>;
 }
 
-// Native side of the settings shortcut; the phone projects register it under this name.
+/** The native settings plug-in; tests provide a fake of its interface. */
 export const LOCATION_SETTINGS_PLUGIN = new InjectionToken<LocationSettingsApi>('LocationSettingsPlugin', {
   providedIn: 'root',
-  factory: () => registerPlugin<LocationSettingsApi>('LocationSettings'),
+  factory: () => NativeSettings,
 });
 
-/** In the app: the geolocation plug-in refuses its permission check while location is switched off. */
+// iOS lets an app open only its own settings page, so both ask for it there.
+const ALVOS: Record<PaginaConfiguracoes, Parameters<LocationSettingsApi['open']>[0]> = {
+  app: { optionAndroid: 'application_details', optionIOS: 'app' },
+  location: { optionAndroid: 'location', optionIOS: 'app' },
+};
+
+/**
+ * In the app: the geolocation plug-in answers its permission check with the phone's own state, and
+ * refuses it while the device's location is switched off.
+ */
 export class NativeLocationDiagnosticsAdapter extends LocationDiagnosticsAdapter {
   constructor(
     private readonly geolocation: GeolocationApi,
@@ -54,8 +67,7 @@ export class NativeLocationDiagnosticsAdapter extends LocationDiagnosticsAdapter
 
   async openSettings(pagina: PaginaConfiguracoes): Promise<boolean> {
     try {
-      await this.settings.open({ pagina });
-      return true;
+      return (await this.settings.open(ALVOS[pagina])).status === true;
     } catch (erro) {
       console.error('Error opening settings', erro);
       return false;

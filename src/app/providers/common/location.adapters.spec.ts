@@ -37,18 +37,27 @@ describe('location on a phone', () => {
     ['switched off (the check fails)', new Error('Location services are not enabled'), 'denied', false],
   ])('counts location %s as available: %s', async (_w, location, coarse, disponivel) => {
     const diagnostics = new NativeLocationDiagnosticsAdapter(geolocation(location, coarse) as never, {
-      open: async () => undefined,
+      open: async () => ({ status: true }),
     });
     expect(await diagnostics.isLocationAvailable()).toBe(disponivel);
   });
 
-  it('opens the settings page asked for, and reports a failure to open it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const settings = { open: vi.fn(async () => undefined) };
+  it.each([
+    { pagina: 'location' as const, alvo: { optionAndroid: 'location', optionIOS: 'app' } },
+    { pagina: 'app' as const, alvo: { optionAndroid: 'application_details', optionIOS: 'app' } },
+  ])('opens the $pagina settings through the settings plug-in', async ({ pagina, alvo }) => {
+    const settings = { open: vi.fn(async () => ({ status: true })) };
     const diagnostics = new NativeLocationDiagnosticsAdapter(geolocation('granted') as never, settings);
-    expect(await diagnostics.openSettings('app')).toBe(true);
-    expect(settings.open).toHaveBeenCalledWith({ pagina: 'app' });
-    settings.open.mockRejectedValueOnce(new Error('UNIMPLEMENTED'));
+    expect(await diagnostics.openSettings(pagina)).toBe(true);
+    expect(settings.open).toHaveBeenCalledWith(alvo);
+  });
+
+  it.each([
+    ['answers that it could not', async () => ({ status: false })],
+    ['fails', async () => Promise.reject(new Error('UNIMPLEMENTED'))],
+  ])('reports the settings as not opened when the plug-in %s', async (_caso, open) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const diagnostics = new NativeLocationDiagnosticsAdapter(geolocation('granted') as never, { open });
     expect(await diagnostics.openSettings('location')).toBe(false);
     vi.restoreAllMocks();
   });

@@ -6,6 +6,7 @@ import { Actions, ofActionDispatched, provideStore, Store } from '@ngxs/store';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { AuthAction, GrupoEmpresaState, PerfilAction } from '@app/store';
 import { provideStoreBridges } from '@app/store/bridges';
+import { providersOf } from '@app/testing/module-providers';
 import { PushAdapter, type IdsPush, type NotificacaoPush } from './push.adapter';
 import { NOTIFICACAO_MODAL_PAGE, PushNotificationService } from './push-notification.service';
 
@@ -198,16 +199,6 @@ describe('PushNotificationService', () => {
 });
 
 describe('the root module', () => {
-  /** Every provider the module lists, environment providers unpacked. */
-  function providersOf(module: unknown): unknown[] {
-    const unpack = (item: unknown): unknown[] => {
-      if (Array.isArray(item)) return item.flatMap(unpack);
-      const inner = (item as { ɵproviders?: unknown[] } | null)?.ɵproviders;
-      return inner ? unpack(inner) : [item];
-    };
-    return unpack((module as { ɵinj: { providers: unknown[] } }).ɵinj.providers);
-  }
-
   it('provides the notification list page that an opened notification opens', async () => {
     const { AppModule } = await import('@app/app.module');
     const { NotificacaoModalPage } =

@@ -1,6 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { AlertController } from '@ionic/angular/alert-controller';
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OSNotification,
+  OneSignalPlugin,
+  PushSubscriptionChangedState,
+} from 'onesignal-cordova-plugin';
 
 import { porPlataforma } from './platform-call';
 
@@ -42,32 +48,72 @@ export abstract class PushAdapter {
   abstract finishStart(): void;
 }
 
-export type PushApi = Pick<PushNotificationsPlugin, 'requestPermissions' | 'register' | 'addListener'>;
+type PushSubscriptionApi = Pick<
+  OneSignalPlugin['User']['pushSubscription'],
+  'getIdAsync' | 'addEventListener'
+>;
 
-/** Capacitor Push Notifications; tests provide a fake of its interface. */
-export const PUSH_PLUGIN = new InjectionToken<PushApi>('PushPlugin', {
+/** What the client uses of the push service's phone plug-in. */
+export interface OneSignalApi {
+  initialize(appId: string): void;
+  Notifications: {
+    addEventListener(
+      evento: 'foregroundWillDisplay',
+      ouvinte: (e: NotificationWillDisplayEvent) => void,
+    ): void;
+    addEventListener(evento: 'click', ouvinte: (e: NotificationClickEvent) => void): void;
+    requestPermission(fallbackToSettings?: boolean): Promise<boolean>;
+  };
+  User: { pushSubscription: PushSubscriptionApi };
+}
+
+/**
+ * Loads the push service's plug-in on first use, so a browser never fetches it; tests provide a
+ * loader of a fake of its interface.
+ */
+export const PUSH_PLUGIN = new InjectionToken<() => Promise<OneSignalApi>>('OneSignalPlugin', {
   providedIn: 'root',
-  factory: () => PushNotifications,
+  factory: () => () => import('onesignal-cordova-plugin').then((modulo) => modulo.default),
 });
 
-/** On a phone: the Capacitor push plug-in. */
+function falhou(erro: unknown): void {
+  console.error('push start failed:', (erro as Error | null)?.message ?? erro);
+}
+
+function notificacaoDe(notificacao: OSNotification | undefined): NotificacaoPush {
+  const dados = notificacao?.additionalData;
+  return {
+    titulo: notificacao?.title,
+    mensagem: notificacao?.body,
+    additionalData: dados && typeof dados === 'object' ? (dados as DadosNotificacao) : undefined,
+  };
+}
+
+/**
+ * On a phone: the push service's own plug-in. Its player identifier is the device's push
+ * subscription with the service, not the platform's raw push token.
+ */
 export class NativePushAdapter extends PushAdapter {
   private exibicao: ExibicaoPrimeiroPlano = 'none';
   private recebida: (notificacao: NotificacaoPush) => void = () => undefined;
   private aberta: (notificacao: NotificacaoPush) => void = () => undefined;
   private pedidosIds: ((ids: IdsPush) => void)[] = [];
+  private plugin?: Promise<OneSignalApi | null>;
   private ouvindo = false;
 
   constructor(
-    private readonly push: PushApi,
+    private readonly carregar: () => Promise<OneSignalApi>,
     private readonly alertas: AlertController,
   ) {
     super();
   }
 
-  // The plug-in takes its identifiers from the phone projects' own configuration.
-  start(_appId: string, _senderId: string): void {
-    // nothing to pass on: registration happens when the start is finished
+  // The plug-in takes only the application identifier: the sender is set in the service's console.
+  start(appId: string, _senderId: string): void {
+    this.usar((oneSignal) => {
+      oneSignal.initialize(appId);
+      this.ouvir(oneSignal);
+    });
   }
 
   setForegroundDisplay(modo: ExibicaoPrimeiroPlano): void {
@@ -82,35 +128,51 @@ export class NativePushAdapter extends PushAdapter {
     this.aberta = handler;
   }
 
+  /** Answered once per request: at once when the subscription exists, else when it is created. */
   requestIds(handler: (ids: IdsPush) => void): void {
     this.pedidosIds.push(handler);
+    this.usar(async (oneSignal) => this.entregarIds(await oneSignal.User.pushSubscription.getIdAsync()));
   }
 
   finishStart(): void {
-    this.ouvir();
-    this.push
-      .requestPermissions()
-      .then((status) => (status.receive === 'granted' ? this.push.register() : undefined))
-      .catch((erro) => console.error('push register failed', erro));
+    this.usar((oneSignal) => oneSignal.Notifications.requestPermission(false));
   }
 
-  private ouvir(): void {
+  /**
+   * Runs a call on the plug-in in the order asked. A failure is logged and stops nothing else; a
+   * plug-in that cannot be loaded is reported once and leaves every later call undone.
+   */
+  private usar(chamada: (oneSignal: OneSignalApi) => unknown): void {
+    this.plugin ??= this.carregar().catch((erro: unknown) => {
+      falhou(erro);
+      return null;
+    });
+    this.plugin.then((oneSignal) => oneSignal && chamada(oneSignal)).catch(falhou);
+  }
+
+  private ouvir(oneSignal: OneSignalApi): void {
     if (this.ouvindo) return;
     this.ouvindo = true;
-    void this.push.addListener('registration', (token) => {
-      const pedidos = this.pedidosIds;
-      this.pedidosIds = [];
-      pedidos.forEach((pedido) => pedido({ playerId: token.value }));
-    });
-    void this.push.addListener('pushNotificationReceived', (recebida) => {
-      const notificacao = { titulo: recebida.title, mensagem: recebida.body, additionalData: recebida.data };
+    oneSignal.Notifications.addEventListener('foregroundWillDisplay', (evento) => {
+      // The client shows it itself (or not at all), never as a system notification.
+      evento.preventDefault();
+      const notificacao = notificacaoDe(evento.getNotification());
       if (this.exibicao === 'inAppAlert') void this.alertar(notificacao);
       this.recebida(notificacao);
     });
-    void this.push.addListener('pushNotificationActionPerformed', (acao) => {
-      const n = acao.notification;
-      this.aberta({ titulo: n.title, mensagem: n.body, additionalData: n.data });
-    });
+    oneSignal.Notifications.addEventListener('click', (evento) =>
+      this.aberta(notificacaoDe(evento.notification)),
+    );
+    oneSignal.User.pushSubscription.addEventListener('change', (estado: PushSubscriptionChangedState) =>
+      this.entregarIds(estado.current?.id),
+    );
+  }
+
+  private entregarIds(playerId: string | null | undefined): void {
+    if (!playerId) return;
+    const pedidos = this.pedidosIds;
+    this.pedidosIds = [];
+    pedidos.forEach((pedido) => pedido({ playerId }));
   }
 
   private async alertar(notificacao: NotificacaoPush): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { TextZoom, type TextZoomPlugin } from '@capacitor/text-zoom';
 
 import { porPlataforma, tryPlatform } from './platform-call';
 
@@ -17,16 +17,15 @@ export abstract class TextZoomAdapter {
   abstract ignorePreferredTextZoom(): Promise<void>;
 }
 
-export interface TextZoomApi {
-  set(options: { value: number }): Promise<void>;
-}
+export type TextZoomApi = Pick<TextZoomPlugin, 'set'>;
 
-// Served by the native text-zoom plug-in that the phone projects register under this name.
+/** Capacitor Text Zoom; tests provide a fake of its interface. */
 export const TEXT_ZOOM_PLUGIN = new InjectionToken<TextZoomApi>('TextZoomPlugin', {
   providedIn: 'root',
-  factory: () => registerPlugin<TextZoomApi>('TextZoom'),
+  factory: () => TextZoom,
 });
 
+/** On a phone: the web view's text at 100 %, whatever size the phone's accessibility setting asks. */
 export class NativeTextZoomAdapter extends TextZoomAdapter {
   constructor(private readonly textZoom: TextZoomApi) {
     super();

@@ -107,7 +107,7 @@ describe('PostoService', () => {
         call: (s) => s.listarPostos({ lat: -30.1, lng: null }),
         method: 'GET',
         path: '/listarPostos/usuario/u-9/latitude/-30.1/longitude/null',
-        token: false,
+        token: true,
         loader: 'shows and hides',
       },
       {
@@ -115,7 +115,7 @@ describe('PostoService', () => {
         call: (s) => s.gerarCodigo(77),
         method: 'GET',
         path: '/gerar/77',
-        token: false,
+        token: true,
         loader: 'shows and hides',
       },
     ],

@@ -12,6 +12,7 @@ import type {
   ConsultaPostos,
   CurtirDescurtirPosto,
   Posto,
+  PostoAnterior,
   RespostaCodigoPosto,
   UltimaAvaliacaoPendente,
 } from '@app/models/posto.model';
@@ -26,7 +27,7 @@ function texto(valor: unknown): string {
   return String(valor ?? null);
 }
 
-/** The stations' calls: under `/posto` with the token, and two older calls without it. */
+/** The stations' calls: under `/posto` and two on the older path form, all with the token. */
 @Injectable({ providedIn: 'root' })
 export class PostoService {
   private readonly config = inject(ConfigService);
@@ -91,22 +92,19 @@ export class PostoService {
   }
 
   /** Older station list, for the signed-in user; without a user nothing is sent. */
-  listarPostos(coordenadas: LatLng): Observable<unknown> {
+  listarPostos(coordenadas: LatLng): Observable<PostoAnterior[] | null> {
     return comLoader(this.loader, () => {
       const uuid = this.uuidUsuario();
       const lat = texto(coordenadas?.lat);
       const lng = texto(coordenadas?.lng);
-      return this.config.get<unknown>({
+      return this.config.get<PostoAnterior[]>({
         path: apiPath`/listarPostos/usuario/${uuid}/latitude/${lat}/longitude/${lng}`,
-        isAuth: false,
       });
     });
   }
 
   /** Older discount code, by the earlier generation's company-group user number. */
   gerarCodigo(id: string | number): Observable<CodigoValidacao | null> {
-    return comLoader(this.loader, () =>
-      this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}`, isAuth: false }),
-    );
+    return comLoader(this.loader, () => this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}` }));
   }
 }

@@ -13,11 +13,18 @@ export const HOME_MODAIS: Readonly<Record<string, () => Promise<Type<unknown>>>>
     import('@app/main-layout/views/main/elements/perfil/relatorio-modal/relatorio-modal.page').then(
       (m) => m.RelatorioModalPage,
     ),
+  resgate: () =>
+    import('@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page').then(
+      (m) => m.ResgatePontosModalPage,
+    ),
+  economize: () =>
+    import('@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page').then(
+      (m) => m.PesquisaComparativaPostoModalPage,
+    ),
   compartilhar: () =>
     import('@app/main-layout/views/main/elements/perfil/compartilhar-modal/compartilhar-modal.page').then(
       (m) => m.CompartilharModalPage,
     ),
   // veiculos (MeusVeiculosModalPage),
-  // economize (PesquisaComparativaPostoModalPage), resgate (ResgatePontosModalPage),
   // codigoPromocional (CodigoPromocionalModalPage): wired when their pages land.
 };

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { SharedModule } from '@app/shared/shared.module';
+import { ZoomProdutoHomeModalPage } from '@app/main-layout/views/main/elements/produtos/zoom-produto-home-modal/zoom-produto-home-modal.page';
 
 import { SchedulePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -15,7 +16,7 @@ import { HomePage } from './home.page';
 addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
 
 @NgModule({
-  declarations: [HomePage],
+  declarations: [HomePage, ZoomProdutoHomeModalPage],
   // The own routes first: the shared module brings child routes of its own along.
   imports: [
     SchedulePageRoutingModule,

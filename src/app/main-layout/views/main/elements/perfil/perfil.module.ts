@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { provideNgxMask } from 'ngx-mask';
 
 import { CabecalhoVoltarComponent, CampoComponent, CampoSenhaComponent } from '@app/shared/form';
 import { SharedModule } from '@app/shared/shared.module';
@@ -56,7 +56,6 @@ registerLocaleData(localePt, 'pt-BR');
     IonButton,
     IonContent,
     TranslatePipe,
-    NgxMaskDirective,
     CabecalhoVoltarComponent,
     CampoComponent,
     CampoSenhaComponent,

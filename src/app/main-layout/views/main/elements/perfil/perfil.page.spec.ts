@@ -11,11 +11,11 @@ import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.p
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
 import { PerfilPage } from './perfil.page';
-import { type Perfil, USUARIO, montarPerfil } from './perfil.testing';
+import { type TelasPerfil, USUARIO, montarTelasPerfil } from './telas-perfil.testing';
 import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
 
 describe('PerfilPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: Awaited<ReturnType<typeof abrirTela<PerfilPage>>>;
 
   async function abrir(): Promise<void> {
@@ -29,7 +29,7 @@ describe('PerfilPage', () => {
   const avatar = () => (tela.el('perfil-avatar') as HTMLImageElement).getAttribute('src');
 
   beforeEach(() => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
   });
 
@@ -63,7 +63,7 @@ describe('PerfilPage', () => {
   });
 
   it('shows all eight rows in order, whatever the configuration switches off', async () => {
-    t.guardar({ configuracao: { temPontuacao: false, temProduto: false } });
+    t.configurar({ temPontuacao: false, temProduto: false });
     await abrir();
     const rotulos = [...tela.fixture.nativeElement.querySelectorAll('.linha .rotulo')].map(
       (rotulo: HTMLElement) => rotulo.textContent?.trim(),
@@ -96,14 +96,14 @@ describe('PerfilPage', () => {
 
   describe('"Sair"', () => {
     it('logs out at once, without a question, and puts the login screen in place of the tab', async () => {
-      t.armazenamento.textos.set(STORAGE_KEY.TEMP_SESSION, '{}');
+      t.storage.seed(STORAGE_KEY.TEMP_SESSION, {});
       await abrir();
       await tela.tocar('menu-sair');
-      expect(t.alerta.create).not.toHaveBeenCalled();
+      expect(t.alertas.created).toEqual([]);
       expect(t.store.selectSnapshot(AuthState.userData)).toBeUndefined();
       expect(t.nav.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
-      expect([...t.armazenamento.textos.keys()]).not.toContain(STORAGE_KEY.CURRENT_SESSION);
-      expect([...t.armazenamento.textos.keys()]).not.toContain(STORAGE_KEY.TEMP_SESSION);
+      expect([...t.storage.values.keys()]).not.toContain(STORAGE_KEY.CURRENT_SESSION);
+      expect([...t.storage.values.keys()]).not.toContain(STORAGE_KEY.TEMP_SESSION);
     });
   });
 
@@ -120,17 +120,25 @@ describe('PerfilPage', () => {
       await abrir();
       void tela.componente.selecionarImagem();
       await esperar();
-      const [folha] = t.folha.criados;
-      expect(folha.opcoes['header']).toBe('Foto de Perfil');
-      expect(folha.botoes.map((b) => [b.text, b.role])).toEqual([
+      const [folha] = t.folhas.created;
+      expect(folha.options.header).toBe('Foto de Perfil');
+      expect(folha.options.buttons?.map((b) => (typeof b === 'string' ? [b] : [b.text, b.role]))).toEqual([
         ['Galeria', 'destructive'],
         ['Câmera', 'destructive'],
         ['Cancelar', 'cancel'],
       ]);
-      await folha.tocar('Cancelar');
+      await folha.tap('Cancelar');
       await esperar();
       expect(t.camera.pedidos).toEqual([]);
       expect(t.perfil['atualizarFoto']).not.toHaveBeenCalled();
+    });
+
+    it('opens one sheet for taps that come while it is open', async () => {
+      await abrir();
+      void tela.componente.selecionarImagem();
+      void tela.componente.selecionarImagem();
+      await esperar();
+      expect(t.folhas.created).toHaveLength(1);
     });
 
     it.each([
@@ -143,7 +151,7 @@ describe('PerfilPage', () => {
       await abrir();
       void tela.componente.selecionarImagem();
       await esperar();
-      await t.folha.criados[0].tocar(botao);
+      await t.folhas.created[0].tap(botao);
       await atualizar();
       expect(t.camera.pedidos).toEqual([{ ...alvo, qualidade: 50, permitirEdicao: true }]);
       expect(t.perfil['atualizarFoto']).toHaveBeenCalledWith({
@@ -155,7 +163,7 @@ describe('PerfilPage', () => {
     });
 
     it('takes the user from device storage, not from the store', async () => {
-      t.armazenamento.textos.set(STORAGE_KEY.CURRENT_SESSION, JSON.stringify({ uuid: 'u-guardado' }));
+      t.storage.seed(STORAGE_KEY.CURRENT_SESSION, { uuid: 'u-guardado' });
       await abrir();
       await tela.componente.atualizarFoto('QUJD');
       expect(t.perfil['atualizarFoto']).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'u-guardado' }));
@@ -181,7 +189,7 @@ describe('PerfilPage', () => {
       await atualizar();
       expect(avatar()).toBe('assets/img/profile/avatar.png');
       expect(t.perfil['atualizarFoto']).not.toHaveBeenCalled();
-      expect(t.toasts()).toEqual([]);
+      expect(t.toasts.messages).toEqual([]);
     });
   });
 });

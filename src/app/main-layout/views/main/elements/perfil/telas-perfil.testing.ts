@@ -1,26 +1,36 @@
-import { type Type } from '@angular/core';
+import { type EnvironmentProviders, type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { vi } from 'vitest';
 
 import { servicoFalso } from '@app/main-layout/pages/telas-conta.testing';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Usuario } from '@app/models/usuario';
 import { BrowserAdapter } from '@app/providers/common/browser.adapter';
+import { CameraAdapter } from '@app/providers/common/camera.adapter';
 import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
 import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
 import { ShareAdapter } from '@app/providers/common/share.adapter';
 import {
   type FakeBrowserAdapter,
+  type FakeCameraAdapter,
   type FakeClipboardAdapter,
   type FakeShareAdapter,
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
+import { AuthService } from '@app/providers/modules/auth.service';
+import { CadastrarService } from '@app/providers/modules/cadastrar.service';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { PerfilService } from '@app/providers/modules/perfil.service';
-import { AuthState, GrupoEmpresaState, PerfilState } from '@app/store';
-import { FakeModalController } from '@app/testing/overlay-fakes';
+import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
+import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { AuthState, CadastrarState, GrupoEmpresaState, PerfilState, PontuacaoState } from '@app/store';
+import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
 import { setupStoreTesting } from '@app/testing/store-testing';
 
 import { PerfilModule } from './perfil.module';
@@ -39,29 +49,69 @@ const TEXTOS: Record<string, string> = {
   pontos: 'Pontos',
   produto: 'Produto',
   venda: 'venda',
+  cancelar: 'Cancelar',
+  excluir: 'Excluir',
+  veiculo: 'Veículo',
+  confirmacaoExclusaoVeiculo: 'Confirma excluir o veículo?',
+  grupoDeDesconto: 'Grupo de Desconto',
+  msg_dataInvalida: 'Data inválida:',
+  dataVencimentoSeguro: 'Data Vencimento do Seguro',
+};
+
+/** A signed-in user of the specs. */
+export const USUARIO: Usuario = {
+  uuid: 'u-1',
+  email: 'ana.souza@exemplo.com.br',
+  pessoa: { nome: 'Ana Paula Souza', cpf: '52998224725', telefone: '51998765432' },
 };
 
 /**
- * The profile and help pages over the real store (session, configuration and profile states),
- * the real loader over overlay fakes, the feature services faked and every phone adapter faked.
- * The pages come with the module that declares them: the profile's, unless `imports` names others.
+ * The profile and help pages over the real store (session, configuration, profile, points and
+ * sign-up states), the real loader over overlay fakes, the feature services faked, the modal,
+ * alert and action-sheet controllers faked and every phone adapter faked; the doubles record what
+ * the screens asked for. The pages come with the module that declares them: the profile's, unless
+ * `imports` names others.
  */
-export function montarTelasPerfil(opcoes: { imports?: Type<unknown>[]; plataforma?: PlatformName } = {}) {
+export function montarTelasPerfil(
+  opcoes: {
+    imports?: Type<unknown>[];
+    plataforma?: PlatformName;
+    /** Providers that replace the bed's own (a real service in place of its fake, say). */
+    providers?: (Provider | EnvironmentProviders)[];
+  } = {},
+) {
   const perfil = servicoFalso(PerfilService);
   const grupoEmpresa = servicoFalso(GrupoEmpresaService);
+  const pontuacao = servicoFalso(PontuacaoService);
+  const cadastrar = servicoFalso(CadastrarService);
   const modais = new FakeModalController();
+  const alertas = new FakeAlertController();
+  const folhas = new FakeAlertController();
+  const nav = { navigateRoot: vi.fn(async (_url: string, _extras?: unknown) => true) };
+  vi.spyOn(modais, 'dismiss');
+  const plataforma = opcoes.plataforma ?? 'android';
   // The screens first: the store's bed injects the store, after which nothing can be added.
   TestBed.configureTestingModule({ imports: opcoes.imports ?? [PerfilModule] });
   const bed = setupStoreTesting(
-    [AuthState, GrupoEmpresaState, PerfilState],
+    [AuthState, GrupoEmpresaState, PerfilState, PontuacaoState, CadastrarState],
     [
       { provide: PerfilService, useValue: perfil },
       { provide: GrupoEmpresaService, useValue: grupoEmpresa },
+      { provide: PontuacaoService, useValue: pontuacao },
+      { provide: CadastrarService, useValue: cadastrar },
+      { provide: AuthService, useValue: servicoFalso(AuthService) },
       provideRouter([]),
       { provide: ModalController, useValue: modais },
-      { provide: PlatformService, useValue: { current: () => opcoes.plataforma ?? 'android' } },
+      { provide: AlertController, useValue: alertas },
+      { provide: ActionSheetController, useValue: folhas },
+      { provide: NavController, useValue: nav },
+      {
+        provide: PlatformService,
+        useValue: { current: () => plataforma, is: (nome: PlatformName) => nome === plataforma },
+      },
       // Device storage stays the bed's, which the specs seed.
       ...provideAdapterFakes().filter((p) => (p as { provide?: unknown }).provide !== DeviceStorageAdapter),
+      ...(opcoes.providers ?? []),
     ],
     { translations: TEXTOS },
   );
@@ -73,17 +123,35 @@ export function montarTelasPerfil(opcoes: { imports?: Type<unknown>[]; plataform
       configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: configuracao },
     });
   /** Signs a user in, in the store and in device storage. */
-  const entrar = (usuario: Usuario) => {
+  const entrar = (usuario: Usuario = USUARIO) => {
     store.reset({ ...store.snapshot(), userData: { userData: usuario } });
-    bed.storage.seed('currentSession', usuario);
+    bed.storage.seed(STORAGE_KEY.CURRENT_SESSION, usuario);
   };
+  /** Puts slices of the profile and points states in the store, as their answers would. */
+  const guardar = (parte: { perfil?: Record<string, unknown>; grupoDesconto?: Record<string, unknown> }) =>
+    store.reset({
+      ...store.snapshot(),
+      ...(parte.perfil ? { perfil: { ...store.snapshot().perfil, ...parte.perfil } } : {}),
+      ...(parte.grupoDesconto ? { grupoDesconto: parte.grupoDesconto } : {}),
+    });
   return {
     ...bed,
     perfil,
     grupoEmpresa,
+    pontuacao,
+    cadastrar,
     modais,
+    alertas,
+    folhas,
+    nav,
     configurar,
     entrar,
+    guardar,
+    camera: TestBed.inject(CameraAdapter) as FakeCameraAdapter,
+    /** The modal pages opened so far, with their inputs. */
+    modaisAbertos: () =>
+      modais.created.map(({ options: { component, componentProps } }) => ({ component, componentProps })),
+
     navegador: () => TestBed.inject(BrowserAdapter) as FakeBrowserAdapter,
     compartilhamentos: () => TestBed.inject(ShareAdapter) as FakeShareAdapter,
     areaDeTransferencia: () => TestBed.inject(ClipboardAdapter) as FakeClipboardAdapter,
@@ -91,3 +159,5 @@ export function montarTelasPerfil(opcoes: { imports?: Type<unknown>[]; plataform
     carregando: () => bed.loadings.shown.length,
   };
 }
+
+export type TelasPerfil = ReturnType<typeof montarTelasPerfil>;

@@ -3,11 +3,11 @@ import { of, throwError } from 'rxjs';
 import { abrirTela } from '@app/main-layout/pages/telas-conta.testing';
 import { AuthState } from '@app/store';
 
-import { type Perfil, USUARIO, montarPerfil } from '../perfil.testing';
+import { type TelasPerfil, USUARIO, montarTelasPerfil } from '../telas-perfil.testing';
 import { AlterarSenhaModalPage, recusaDaSenha } from './alterar-senha-modal.page';
 
 describe('AlterarSenhaModalPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: Awaited<ReturnType<typeof abrirTela<AlterarSenhaModalPage>>>;
 
   async function preencher(senhaAtual: string, novaSenha: string, confirmacaoNovaSenha: string) {
@@ -17,7 +17,7 @@ describe('AlterarSenhaModalPage', () => {
   }
 
   beforeEach(async () => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
     tela = await abrirTela(AlterarSenhaModalPage);
   });
@@ -38,7 +38,7 @@ describe('AlterarSenhaModalPage', () => {
 
   it('refuses empty fields with its toast and sends nothing', async () => {
     await tela.tocar('salvar');
-    expect(t.toasts()).toEqual(['msg_informeTodosOsCampos']);
+    expect(t.toasts.messages).toEqual(['msg_informeTodosOsCampos']);
     expect(t.perfil['alterarSenha']).not.toHaveBeenCalled();
   });
 
@@ -56,8 +56,8 @@ describe('AlterarSenhaModalPage', () => {
         },
       ],
     ]);
-    expect(t.toasts()).toEqual(['msg_senhaAlteradaComSucesso']);
-    expect(t.modal.dismiss).toHaveBeenCalled();
+    expect(t.toasts.messages).toEqual(['msg_senhaAlteradaComSucesso']);
+    expect(t.modais.dismiss).toHaveBeenCalled();
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
   });
 
@@ -65,14 +65,14 @@ describe('AlterarSenhaModalPage', () => {
     [
       'a refusal',
       () => throwError(() => new Error('{"erros":["A senha atual não confere."]}')),
-      [['A senha atual não confere.']],
+      ['A senha atual não confere.'],
     ],
     ['an empty answer', () => of(null), []],
   ])('stays open with what was typed after %s', async (_caso, resposta, toasts) => {
     t.perfil['alterarSenha'].mockReturnValue(resposta());
     await preencher('errada', 'nova1', 'nova1');
     await tela.tocar('salvar');
-    expect(t.toasts()).toEqual(toasts);
-    expect(t.modal.dismiss).not.toHaveBeenCalled();
+    expect(t.toasts.messages).toEqual(toasts);
+    expect(t.modais.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -52,7 +52,7 @@ export class AlterarSenhaModalPage {
       void this.loader.showToast(recusa);
       return undefined;
     }
-    const uuidUsuario = this.store.selectSnapshot(AuthState.userData)?.uuid ?? '';
+    const uuidUsuario = this.store.selectSnapshot(AuthState.uuidUsuario) ?? '';
     return this.store.dispatch(
       new PerfilAction.AlterarSenha({ ...dados, uuidUsuario }, () => void this.dismiss()),
     );

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { RespostaPendente, esperar, naTela } from '@app/main-layout/pages/telas-conta.testing';
 import type { Veiculo } from '@app/models/veiculo.model';
 
-import { type Perfil, montarPerfil } from '../perfil.testing';
+import { type TelasPerfil, montarTelasPerfil } from '../telas-perfil.testing';
 import { CadastroVeiculoModalPage } from './cadastro-veiculo-modal.page';
 
 const meiaNoite = (dia: number, mes: number, ano: number) => new Date(ano, mes - 1, dia).getTime();
@@ -28,7 +28,7 @@ const GOL: Veiculo & { cor: string } = {
 };
 
 describe('CadastroVeiculoModalPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: ReturnType<typeof naTela> & {
     fixture: ComponentFixture<CadastroVeiculoModalPage>;
     componente: CadastroVeiculoModalPage;
@@ -49,7 +49,7 @@ describe('CadastroVeiculoModalPage', () => {
     t.perfil[metodo].mock.calls.map(([veiculo]) => veiculo as Veiculo);
 
   beforeEach(() => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
   });
 
@@ -68,6 +68,7 @@ describe('CadastroVeiculoModalPage', () => {
         ].map(valor),
       ).toEqual(['IZT4F21', '2019', '14/08/2026', '03/02/2026', '']);
       expect((tela.el('combustivel') as HTMLSelectElement).value).toBe('FLEX');
+      expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 2.150,00');
     });
 
     it('cannot be saved until the asked-for vehicle is here, and shows a new vehicle meanwhile', async () => {
@@ -100,8 +101,8 @@ describe('CadastroVeiculoModalPage', () => {
           dataUltimaTrocaFiltroAr: String(meiaNoite(3, 2, 2026)),
         },
       ]);
-      expect(t.toasts()).toEqual([]);
-      expect(t.modal.dismiss).toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual([]);
+      expect(t.modais.dismiss).toHaveBeenCalled();
       expect(t.perfil['listarVeiculos']).toHaveBeenCalledTimes(1);
     });
   });
@@ -121,7 +122,8 @@ describe('CadastroVeiculoModalPage', () => {
       combustivel.value = 'GASOLINA';
       combustivel.dispatchEvent(new Event('change'));
       await tela.digitar('dataVencimentoSeguro', '10/05/2027');
-      tela.componente.valorSeguroChange('1890.9');
+      await tela.digitar('valorSeguro', '1890,90');
+      expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 1.890,90');
       await tela.tocar('salvar');
       expect(enviado('incluirVeiculo')).toEqual([
         {
@@ -139,8 +141,8 @@ describe('CadastroVeiculoModalPage', () => {
           valorSeguro: 1890.9,
         },
       ]);
-      expect(t.toasts()).toEqual(['msg_veiculoAdicionadoComSucesso']);
-      expect(t.modal.dismiss).toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual(['msg_veiculoAdicionadoComSucesso']);
+      expect(t.modais.dismiss).toHaveBeenCalled();
       expect(t.perfil['listarVeiculos']).toHaveBeenCalled();
     });
 
@@ -150,7 +152,7 @@ describe('CadastroVeiculoModalPage', () => {
     ])('refuses %s with a toast naming the field, and sends nothing', async (_caso, data) => {
       await tela.digitar('dataVencimentoSeguro', data);
       await tela.tocar('salvar');
-      expect(t.toasts()).toEqual(['Data inválida: Data Vencimento do Seguro']);
+      expect(t.toasts.messages).toEqual(['Data inválida: Data Vencimento do Seguro']);
       expect(t.perfil['incluirVeiculo']).not.toHaveBeenCalled();
     });
 
@@ -158,8 +160,8 @@ describe('CadastroVeiculoModalPage', () => {
       t.perfil['incluirVeiculo'].mockReturnValue(throwError(() => new Error('{"erros":["Placa repetida"]}')));
       await tela.digitar('placa', 'abc1d23');
       await tela.tocar('salvar');
-      expect(t.toasts()).toEqual([['Placa repetida']]);
-      expect(t.modal.dismiss).not.toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual(['Placa repetida']);
+      expect(t.modais.dismiss).not.toHaveBeenCalled();
       expect(valor('placa')).toBe('abc-1d23');
     });
   });
@@ -167,7 +169,7 @@ describe('CadastroVeiculoModalPage', () => {
   it('asks for the list again when closed by its back arrow', async () => {
     await abrir();
     await tela.tocar('voltar');
-    expect(t.modal.dismiss).toHaveBeenCalled();
+    expect(t.modais.dismiss).toHaveBeenCalled();
     expect(t.perfil['listarVeiculos']).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type OnInit, computed, inject, input, linkedSignal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
+import { NgxMaskPipe } from 'ngx-mask';
 
 import type { TipoCombustivel } from '@app/models/veiculo.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -17,8 +18,14 @@ import {
   MASCARA_VEICULO,
   corpoVeiculo,
   formDoVeiculo,
+  textoDoValor,
+  textoDoValorDigitado,
+  valorDoCampo,
   veiculoNovo,
 } from './cadastro-veiculo-form';
+
+/** The money format of the insurance field. */
+const MOEDA = { prefix: 'R$ ', thousandSeparator: '.', decimalMarker: ',' as const };
 
 type CampoTexto = 'placa' | 'ano' | 'modelo' | 'kmAtual' | 'kmUltimaTrocaOleo';
 
@@ -28,12 +35,14 @@ type CampoTexto = 'placa' | 'ano' | 'modelo' | 'kmAtual' | 'kmUltimaTrocaOleo';
   templateUrl: 'cadastro-veiculo-modal.page.html',
   styleUrls: ['cadastro-veiculo-modal.page.scss'],
   standalone: false,
+  providers: [NgxMaskPipe],
 })
 export class CadastroVeiculoModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
+  private readonly formatador = inject(NgxMaskPipe);
 
   /** The vehicle to edit; absent or empty for a new one. */
   readonly uuid = input<string | undefined>(undefined);
@@ -51,20 +60,14 @@ export class CadastroVeiculoModalPage implements OnInit {
     const veiculo = this.veiculo();
     const uuid = this.uuid();
     if (uuid && veiculo?.uuid === uuid) return formDoVeiculo(veiculo);
-    return veiculoNovo(untracked(() => this.store.selectSnapshot(AuthState.userData)?.uuid));
+    return veiculoNovo(untracked(() => this.store.selectSnapshot(AuthState.uuidUsuario)));
   });
 
   /** The form; every rebuild replaces what was typed. */
   readonly form = linkedSignal(() => this.conteudo());
 
-  /**
-   * The insurance value as the mask receives it: only a rebuild sets it, so the field's own
-   * formatting is never written over while the user types.
-   */
-  readonly valorSeguroCarregado = computed(() => {
-    const valor = this.conteudo().valorSeguro;
-    return valor === null || valor === undefined ? '' : String(valor);
-  });
+  /** The insurance field's text: only a rebuild sets it, never what the user is typing. */
+  readonly valorSeguroCarregado = computed(() => textoDoValor(this.conteudo().valorSeguro));
 
   /** In editing mode nothing is saved until the vehicle is here: the update would send a new one. */
   readonly podeSalvar = computed(() => !this.editando() || this.form().uuid === this.uuid());
@@ -95,9 +98,13 @@ export class CadastroVeiculoModalPage implements OnInit {
     this.alterar((form) => (form.tipoCombustivel = (valor || null) as TipoCombustivel | null));
   }
 
-  /** The mask hands on the amount with a decimal point ("1890.9"); the form keeps the number. */
-  valorSeguroChange(valor: string | null | undefined): void {
-    this.alterar((form) => (form.valorSeguro = valor ? Number(valor) : null));
+  /** The insurance field as a till shows money: "R$ ", thousands dots, two decimals; the form keeps the number. */
+  valorSeguroInput(campo: HTMLInputElement): void {
+    const texto = textoDoValorDigitado(campo.value, (bruto) =>
+      this.formatador.transform(bruto, 'separator.2', MOEDA),
+    );
+    if (campo.value !== texto) campo.value = texto;
+    this.alterar((form) => (form.valorSeguro = valorDoCampo(texto)));
   }
 
   private enviar() {

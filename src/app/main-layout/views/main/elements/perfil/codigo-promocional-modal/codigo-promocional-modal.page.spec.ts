@@ -10,19 +10,19 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { AuthState } from '@app/store';
 import { expectRequest, seedTokenSession } from '@app/testing/rest-testing';
 
-import { type Perfil, USUARIO, montarPerfil } from '../perfil.testing';
+import { type TelasPerfil, USUARIO, montarTelasPerfil } from '../telas-perfil.testing';
 import { CodigoPromocionalModalPage } from './codigo-promocional-modal.page';
 
 const ATUALIZADO: Usuario = { ...USUARIO, codigoCadastro: 'abc 1/2?' };
 
 // The screen over the real profile service and REST client: what reaches the network is checked.
 describe('CodigoPromocionalModalPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let http: HttpTestingController;
   let tela: Awaited<ReturnType<typeof abrirTela<CodigoPromocionalModalPage>>>;
 
   beforeEach(async () => {
-    t = montarPerfil({
+    t = montarTelasPerfil({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -48,7 +48,7 @@ describe('CodigoPromocionalModalPage', () => {
 
   it('asks for a code when the field is empty and sends nothing', async () => {
     await tela.tocar('ativar');
-    expect(t.toasts()).toEqual(['msg_codigoPromocionalObrigatorio']);
+    expect(t.toasts.messages).toEqual(['msg_codigoPromocionalObrigatorio']);
   });
 
   it.each(['.', '..', '%2e', '%2E%2e'])(
@@ -56,9 +56,9 @@ describe('CodigoPromocionalModalPage', () => {
     async (codigo) => {
       await ativar(codigo);
       http.expectNone(() => true);
-      expect(t.toasts()).toEqual(['msg_naoFoiPossivelAtivarCodigo']);
-      expect(t.loader.showLoader).not.toHaveBeenCalled();
-      expect(t.modal.dismiss).not.toHaveBeenCalled();
+      expect(t.toasts.messages).toEqual(['msg_naoFoiPossivelAtivarCodigo']);
+      expect(t.loadings.created).toHaveLength(0);
+      expect(t.modais.dismiss).not.toHaveBeenCalled();
     },
   );
 
@@ -72,9 +72,9 @@ describe('CodigoPromocionalModalPage', () => {
     }).flush(JSON.stringify(ATUALIZADO));
     await esperar();
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(ATUALIZADO);
-    expect(JSON.parse(t.armazenamento.textos.get(STORAGE_KEY.CURRENT_SESSION) ?? 'null')).toEqual(ATUALIZADO);
-    expect(t.modal.dismiss).toHaveBeenCalled();
-    expect(t.toasts()).toEqual(['msg_cupomAplicadoComSucesso']);
+    expect(t.storage.read(STORAGE_KEY.CURRENT_SESSION)).toEqual(ATUALIZADO);
+    expect(t.modais.dismiss).toHaveBeenCalled();
+    expect(t.toasts.messages).toEqual(['msg_cupomAplicadoComSucesso']);
   });
 
   it.each([
@@ -84,10 +84,10 @@ describe('CodigoPromocionalModalPage', () => {
     await ativar('BEMVINDO10');
     http.expectOne((req) => req.url.includes('/ativar-codigo-promocional/')).flush(corpo);
     await esperar();
-    expect(t.loader.hideLoader).toHaveBeenCalled();
+    expect([t.carregando(), t.loadings.created.length]).toEqual([0, 1]);
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
-    expect(t.modal.dismiss).not.toHaveBeenCalled();
-    expect(t.toasts()).toEqual([]);
+    expect(t.modais.dismiss).not.toHaveBeenCalled();
+    expect(t.toasts.messages).toEqual([]);
   });
 
   it('sends one request for taps that come while it is under way', async () => {

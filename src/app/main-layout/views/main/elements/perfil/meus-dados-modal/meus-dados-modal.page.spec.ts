@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { RespostaPendente, abrirTela, esperar } from '@app/main-layout/pages/telas-conta.testing';
 import type { Usuario } from '@app/models/usuario';
 
-import { type Perfil, montarPerfil } from '../perfil.testing';
+import { type TelasPerfil, montarTelasPerfil } from '../telas-perfil.testing';
 import { MeusDadosModalPage } from './meus-dados-modal.page';
 
 const NASCIMENTO = new Date(1990, 2, 15).getTime();
@@ -34,7 +34,7 @@ const REGISTRO: Usuario = {
 const CONFIGURACAO = { temEndereco: true, possuiTelefoneInternacional: true, temPontuacao: true };
 
 describe('MeusDadosModalPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: Awaited<ReturnType<typeof abrirTela<MeusDadosModalPage>>>;
 
   async function abrir(registro: Usuario | null = REGISTRO): Promise<void> {
@@ -51,9 +51,9 @@ describe('MeusDadosModalPage', () => {
   const enviado = () => t.perfil['atualizar'].mock.calls.map(([corpo]) => corpo as Usuario);
 
   beforeEach(() => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
-    t.guardar({ configuracao: CONFIGURACAO });
+    t.configurar(CONFIGURACAO);
   });
 
   describe('loading the record', () => {
@@ -64,7 +64,7 @@ describe('MeusDadosModalPage', () => {
       expect(valor('cpf')).toBe('529.982.247-25');
       expect(valor('telefone')).toBe('(51) 99876-5432');
       expect(valor('dataNascimento')).toBe('15/03/1990');
-      expect(t.loader.showLoader).not.toHaveBeenCalled();
+      expect(t.loadings.created).toHaveLength(0);
     });
 
     it.each([
@@ -101,7 +101,7 @@ describe('MeusDadosModalPage', () => {
           pessoa: { ...pessoa, nome: 'Ana P. Souza', dataNascimento: NASCIMENTO },
         },
       ]);
-      expect(t.toasts()).toEqual(['Dados atualizados com sucesso!']);
+      expect(t.toasts.messages).toEqual(['Dados atualizados com sucesso!']);
     });
 
     it('empties the birth date when it takes the focus, and then sends it as null', async () => {
@@ -127,7 +127,7 @@ describe('MeusDadosModalPage', () => {
       await abrir();
       await tela.digitar('dataNascimento', data);
       await tela.tocar('salvar');
-      expect(t.toasts()).toEqual([chave]);
+      expect(t.toasts.messages).toEqual([chave]);
       expect(t.perfil['atualizar']).not.toHaveBeenCalled();
     });
 

@@ -4,7 +4,7 @@ import { RespostaPendente, abrirTela, esperar } from '@app/main-layout/pages/tel
 import type { Veiculo } from '@app/models/veiculo.model';
 
 import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-veiculo-modal.page';
-import { type Perfil, montarPerfil } from '../perfil.testing';
+import { type TelasPerfil, montarTelasPerfil } from '../telas-perfil.testing';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal.page';
 
 const GOL: Veiculo = {
@@ -17,7 +17,7 @@ const GOL: Veiculo = {
 };
 
 describe('MeusVeiculosModalPage', () => {
-  let t: Perfil;
+  let t: TelasPerfil;
   let tela: Awaited<ReturnType<typeof abrirTela<MeusVeiculosModalPage>>>;
 
   async function abrir(lista: Veiculo[] | null): Promise<void> {
@@ -31,7 +31,7 @@ describe('MeusVeiculosModalPage', () => {
     );
 
   beforeEach(() => {
-    t = montarPerfil();
+    t = montarTelasPerfil();
     t.entrar();
   });
 
@@ -71,8 +71,8 @@ describe('MeusVeiculosModalPage', () => {
     await abrir([{ ...GOL, uuid: undefined }]);
     await tela.tocar('veiculo-editar');
     await tela.tocar('veiculo-excluir');
-    expect(t.modal.create).not.toHaveBeenCalled();
-    expect(t.alerta.create).not.toHaveBeenCalled();
+    expect(t.modais.created).toEqual([]);
+    expect(t.alertas.created).toEqual([]);
   });
 
   describe('deleting', () => {
@@ -83,21 +83,21 @@ describe('MeusVeiculosModalPage', () => {
     });
 
     it('asks first, with the plate in the header', () => {
-      const [alerta] = t.alerta.criados;
-      expect(alerta.opcoes['header']).toBe('Veículo ABC-1D23');
-      expect(alerta.opcoes['message']).toBe('Confirma excluir o veículo?');
-      expect(alerta.botoes.map((b) => b.text)).toEqual(['Cancelar', 'Excluir']);
+      const [alerta] = t.alertas.created;
+      expect(alerta.options.header).toBe('Veículo ABC-1D23');
+      expect(alerta.options.message).toBe('Confirma excluir o veículo?');
+      expect(alerta.buttonTexts).toEqual(['Cancelar', 'Excluir']);
     });
 
     it('sends nothing when cancelled', async () => {
-      await t.alerta.criados[0].tocar('Cancelar');
+      await t.alertas.created[0].tap('Cancelar');
       await esperar();
       expect(t.perfil['excluirVeiculo']).not.toHaveBeenCalled();
       expect(t.perfil['listarVeiculos']).toHaveBeenCalledTimes(1);
     });
 
     it('deletes and then asks for the list again', async () => {
-      await t.alerta.criados[0].tocar('Excluir');
+      await t.alertas.created[0].tap('Excluir');
       await esperar();
       expect(t.perfil['excluirVeiculo'].mock.calls).toEqual([['v-1']]);
       expect(t.perfil['listarVeiculos']).toHaveBeenCalledTimes(2);

@@ -9,4 +9,4 @@ const routes: Routes = [{ path: '', component: AbastecerPage }];
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class AbastecerPageRoutingModule {}
+export class SpeakerListPageRoutingModule {}

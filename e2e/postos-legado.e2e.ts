@@ -1,0 +1,127 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { ANA, LEGACY_USER_ID } from '../stand-in/data/users';
+import type { StandIn } from './helpers/stand-in';
+import { deviceKey, seedStorage, signedInStorage, type StorageEntries } from './helpers/session';
+import { expect, test } from './helpers/test';
+
+/** Ana signed in in a desktop browser, then taken to an address that no control of the app opens. */
+async function abrirEndereco(
+  page: Page,
+  request: APIRequestContext,
+  standIn: StandIn,
+  endereco: string,
+  extra: StorageEntries = {},
+): Promise<void> {
+  const { entries } = await signedInStorage(request, standIn.url, ANA.email);
+  await seedStorage(page, entries, { 'zelto.e2e.platform': 'desktop' }, extra);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-loading-modal')).toHaveCount(0);
+  await standIn.clearLog();
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, endereco);
+  await expect(page).toHaveURL(new RegExp(`${endereco}$`));
+}
+
+const estacao = (i: number, distancia: number) => ({
+  id: i,
+  nomeFantasia: `Posto Antigo ${i}`,
+  endereco: `Rua ${i}, Porto Alegre`,
+  horaInicial: '06',
+  horaFinal: '22',
+  distancia,
+  latitude: -30.07,
+  longitude: -51.21,
+  ...(i === 1 ? {} : { logotipo: `${process.env['STAND_IN_URL']}/img/logo/posto-ipiranga.png` }),
+});
+
+test.describe('single-code fill-up page', () => {
+  test('fetches a code for the stored user of the earlier generation, with the token', async ({
+    page,
+    request,
+    standIn,
+  }, testInfo) => {
+    await abrirEndereco(page, request, standIn, '/main/abastecer', {
+      [deviceKey('usuario')]: JSON.stringify({ idGrupoEmpresaUsuario: LEGACY_USER_ID }),
+    });
+    const tela = page.locator('page-abastecer');
+    await expect(
+      tela.getByText('Para usar o seu beneficio no abastecimento, apresente o QR Code abaixo.'),
+    ).toBeVisible();
+    await expect(tela.locator('[data-test=codigo]')).toHaveCount(0);
+    await expect(tela.locator('[data-test=gerado]')).toHaveCount(0);
+
+    await tela.locator('[data-test=gerar-codigo]').click();
+    await expect(tela.locator('[data-test=codigo]')).toHaveText(/^\d{6}$/);
+    await expect(tela.locator('[data-test=gerado]')).toHaveText(
+      /^Token gerado em \d{2}\/\d{2}\/\d{4} ás \d{2}:\d{2}\.$/,
+    );
+    await expect(tela.locator('preload-image img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(tela.locator('preload-image')).toHaveClass(/img-loaded/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('abastecer.png') });
+
+    const pedidos = await standIn.log({ path: `/api/v3/gerar/${LEGACY_USER_ID}` });
+    expect(pedidos).toHaveLength(1);
+    expect(pedidos[0].headers['authorization']).toMatch(/^Bearer \S+/);
+  });
+
+  test('sends nothing without a stored user', async ({ page, request, standIn }) => {
+    await abrirEndereco(page, request, standIn, '/main/abastecer');
+    await page.locator('page-abastecer [data-test=gerar-codigo]').click();
+    await expect(page.locator('page-abastecer [data-test=gerar-codigo]')).toBeEnabled();
+    await expect.poll(async () => (await standIn.log({ path: /\/gerar\// })).length).toBe(0);
+  });
+});
+
+test.describe('nearby-stations page', () => {
+  test('asks the older list path with the token when nothing is stored', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirEndereco(page, request, standIn, '/main/postos/postos-proximos');
+    await expect(page.locator('postos-proximos-modal [data-test=posto-proximo]')).toHaveCount(11);
+    const [pedido] = await standIn.log({ method: 'GET', path: /\/listarPostos\// });
+    expect(pedido.path).toBe(`/api/v3/listarPostos/usuario/${ANA.uuid}/latitude/null/longitude/null`);
+    expect(pedido.headers['authorization']).toMatch(/^Bearer \S+/);
+  });
+
+  test('pages a stored list of 25: 11 cards, then 21 and 25 one second after each scroll', async ({
+    page,
+    request,
+    standIn,
+  }, testInfo) => {
+    await page.clock.install();
+    const lista = Array.from({ length: 25 }, (_, i) => estacao(i + 1, i === 0 ? 0.4 : i === 1 ? 2.5 : 0));
+    await abrirEndereco(page, request, standIn, '/main/postos/postos-proximos', {
+      [deviceKey('postos')]: JSON.stringify(JSON.stringify(lista)),
+    });
+    const cartoes = page.locator('postos-proximos-modal [data-test=posto-proximo]');
+    await expect(cartoes).toHaveCount(11);
+    await expect(cartoes.first()).toContainText('Aberto das 06h às 22h');
+    await expect(cartoes.first().locator('img.logo')).toHaveAttribute('src', 'assets/img/marcaposto_sim.svg');
+    await expect(page.locator('postos-proximos-modal [data-test=distancia]')).toHaveText(['0 km', '3 km']);
+    await page.screenshot({ path: testInfo.outputPath('postos-proximos.png') });
+
+    let antes = 11;
+    for (const esperado of [21, 25]) {
+      await page.locator('postos-proximos-modal ion-content').evaluate(async (el) => {
+        const conteudo = el as unknown as { scrollToBottom(duracao: number): Promise<void> };
+        await conteudo.scrollToBottom(0);
+      });
+      await expect(page.locator('postos-proximos-modal ion-infinite-scroll')).toHaveClass(
+        /infinite-scroll-loading/,
+      );
+      // The step waits 1000 ms before it appends.
+      expect(await cartoes.count()).toBe(antes);
+      await page.clock.runFor(1000);
+      await expect(cartoes).toHaveCount(esperado);
+      antes = esperado;
+    }
+    expect(await standIn.log({ path: /\/listarPostos\// })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,49 @@
+import { type Signal, effect, inject, untracked } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+
+import type { Posto } from '@app/models/posto.model';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { PostoAction, PostoState } from '@app/store';
+
+import { ALERTA_EM_BREVE, abrirDetalhePosto, isEmBreve } from './posto-acoes';
+
+/**
+ * The opening of a station list screen, from its constructor: the status bar's default style
+ * (unless told otherwise), the loading indicator, a fresh list request whose answer takes the
+ * indicator down, and `receber` for every list the store holds from then on, a list already held
+ * at once. Each delivery takes the indicator down too.
+ */
+export function carregarPostos(
+  receber: (lista: readonly Posto[]) => void,
+  opcoes: { estiloBarra?: boolean } = {},
+): Signal<Posto[] | undefined> {
+  const store = inject(Store);
+  const loader = inject(LoaderUtilsService);
+  if (opcoes.estiloBarra !== false) void inject(StatusBarAdapter).setDefaultStyle();
+  const postos = store.selectSignal(PostoState.postos);
+  void loader.showLoader();
+  store.dispatch(new PostoAction.GetPostos(null, () => void loader.hideLoader()));
+  effect(() => {
+    const lista = postos();
+    if (!lista) return;
+    untracked(() => {
+      void loader.hideLoader();
+      receber(lista);
+    });
+  });
+  return postos;
+}
+
+/** A tap on a listed station: the notice for one not open yet, otherwise its detail over the list. */
+export function abridorDePostos(): (posto: Posto) => Promise<void> {
+  const alertCtrl = inject(AlertController);
+  const modalCtrl = inject(ModalController);
+  return async (posto) => {
+    if (!isEmBreve(posto)) return abrirDetalhePosto(modalCtrl, posto);
+    const alert = await alertCtrl.create({ ...ALERTA_EM_BREVE, buttons: [...ALERTA_EM_BREVE.buttons] });
+    await alert.present();
+  };
+}

@@ -1,0 +1,117 @@
+import { Injectable } from '@angular/core';
+import type * as Leaflet from 'leaflet';
+
+import { environment } from '@env/environment';
+
+import { type CamadaPostos, type PontoCamada, criarCamadaPostos } from './camada-postos';
+import { carregarEstiloMapa } from './estilo-mapa';
+
+/** The tile layer may be zoomed this far: past the deepest level the tiles are scaled up. */
+export const ZOOM_MAXIMO = 50;
+/** OpenStreetMap's deepest tile level: tiles are never asked for beyond it. */
+export const ZOOM_MAXIMO_DOS_BLOCOS = 19;
+const ATRIBUICAO = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+/** Leaflet's own marker pictures, copied among the app's files by the build. */
+const IMAGENS_DO_MAPA = 'assets/leaflet/';
+
+export interface Coordenada {
+  lat: number;
+  lng: number;
+}
+
+export interface OpcoesMapa {
+  centro: Coordenada;
+  zoom: number;
+  /** Size of a station's picture in pixels. */
+  larguraPosto: number;
+  alturaPosto: number;
+}
+
+/** A built map, as the stations tab uses it. */
+export interface MapaPostos<T> {
+  /** Puts one picture per station on the map, in place of any placed before. */
+  marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): void;
+  /** A tap on the map itself, not on a station. */
+  aoTocarMapa(acao: () => void): void;
+  voarPara(centro: Coordenada, zoom: number): void;
+  remover(): void;
+}
+
+/** Station pictures by address, fetched once and kept ready for every map. */
+const imagens = new Map<string, HTMLImageElement>();
+
+function imagem(endereco: string): HTMLImageElement {
+  let pronta = imagens.get(endereco);
+  if (!pronta) {
+    pronta = new Image();
+    pronta.decoding = 'async';
+    pronta.src = endereco;
+    imagens.set(endereco, pronta);
+  }
+  return pronta;
+}
+
+/** Builds street maps with the map library, which is fetched on the first build only. */
+@Injectable({ providedIn: 'root' })
+export class MapaPostosService {
+  /** Starts fetching a station picture, so that the stations draw as soon as their list is there. */
+  precarregarImagem(endereco: string): void {
+    imagem(endereco);
+  }
+
+  async criar<T>(area: HTMLElement, opcoes: OpcoesMapa): Promise<MapaPostos<T>> {
+    const [modulo] = await Promise.all([import('leaflet'), carregarEstiloMapa()]);
+    // The library is CommonJS: bundled, its exports arrive as the default export.
+    const L = (modulo as { default?: typeof Leaflet }).default ?? modulo;
+    return new MapaLeaflet<T>(L, area, opcoes);
+  }
+}
+
+class MapaLeaflet<T> implements MapaPostos<T> {
+  private readonly mapa: Leaflet.Map;
+  private readonly medidor?: ResizeObserver;
+  private readonly postos: CamadaPostos<T>;
+  private aoTocar: (dado: T) => void = () => undefined;
+
+  constructor(L: typeof Leaflet, area: HTMLElement, opcoes: OpcoesMapa) {
+    const centro: Leaflet.LatLngTuple = [opcoes.centro.lat, opcoes.centro.lng];
+    this.mapa = L.map(area, { center: centro, zoom: opcoes.zoom, zoomControl: false, preferCanvas: true });
+    L.tileLayer(environment.TILE_URL, {
+      maxZoom: ZOOM_MAXIMO,
+      maxNativeZoom: ZOOM_MAXIMO_DOS_BLOCOS,
+      attribution: ATRIBUICAO,
+    }).addTo(this.mapa);
+    // Inside a page that is still being laid out the area may measure 0 × 0: measure again.
+    setTimeout(() => this.mapa.invalidateSize(), 0);
+    if (typeof ResizeObserver !== 'undefined') {
+      this.medidor = new ResizeObserver(() => this.mapa.invalidateSize());
+      this.medidor.observe(area);
+    }
+    L.Icon.Default.imagePath = IMAGENS_DO_MAPA;
+    L.marker(centro, { icon: new L.Icon.Default(), interactive: false, keyboard: false }).addTo(this.mapa);
+    this.postos = criarCamadaPostos<T>(L, {
+      largura: opcoes.larguraPosto,
+      altura: opcoes.alturaPosto,
+      aoTocar: (dado) => this.aoTocar(dado),
+    });
+    this.postos.addTo(this.mapa);
+  }
+
+  marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): void {
+    this.aoTocar = aoTocar;
+    this.postos.definir(pontos, imagem(enderecoImagem));
+  }
+
+  aoTocarMapa(acao: () => void): void {
+    this.mapa.on('click', acao);
+  }
+
+  voarPara(centro: Coordenada, zoom: number): void {
+    this.mapa.flyTo([centro.lat, centro.lng], zoom, { animate: true });
+  }
+
+  remover(): void {
+    this.medidor?.disconnect();
+    this.mapa.remove();
+  }
+}

@@ -1,0 +1,234 @@
+import { type EnvironmentProviders, type Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { type Store } from '@ngxs/store';
+import { NEVER } from 'rxjs';
+import { vi } from 'vitest';
+
+import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import type { LatLng } from '@app/models/geolocation.model';
+import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
+import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
+import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
+import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
+import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
+import {
+  type FakeClipboardAdapter,
+  type FakeGeolocationAdapter,
+  type FakeKeyboardAdapter,
+  type FakeLocationDiagnosticsAdapter,
+  type FakeNavigationLauncherAdapter,
+  provideAdapterFakes,
+} from '@app/providers/common/testing/adapter-fakes';
+import { HomeService } from '@app/providers/modules/home.service';
+import { NotificacaoService } from '@app/providers/modules/notificacao.service';
+import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
+import { PostoService } from '@app/providers/modules/posto.service';
+import {
+  AuthState,
+  GrupoEmpresaState,
+  HomeState,
+  NotificacaoState,
+  PerfilState,
+  PontuacaoState,
+  PostoState,
+} from '@app/store';
+import { FakeModalController } from '@app/testing/overlay-fakes';
+import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing';
+
+import type { PontoCamada } from './mapa/camada-postos';
+import { type MapaPostos, MapaPostosService, type OpcoesMapa } from './mapa/mapa-postos.service';
+
+export const USUARIO = 'u-1';
+
+type Metodos<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
+
+/** Every method of a feature service as a mock that answers nothing until a test sets its answer. */
+function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
+  const nomes = Object.getOwnPropertyNames(classe.prototype).filter((nome) => nome !== 'constructor');
+  return Object.fromEntries(nomes.map((nome) => [nome, vi.fn(() => NEVER)])) as Metodos<T>;
+}
+
+type Botao = string | { text?: string; role?: string; handler?: () => unknown };
+
+/** An alert as the screens build it: a real element (a screen may write its message), a test presses its buttons. */
+export interface AlertaFalso {
+  opcoes: { header?: string; message?: string; buttons?: Botao[] };
+  apresentado: boolean;
+  corpo: HTMLElement;
+  tap(texto: string): void;
+}
+
+export class AlertasFalsos {
+  readonly criados: AlertaFalso[] = [];
+
+  async create(opcoes: AlertaFalso['opcoes']): Promise<HTMLElement & { present(): Promise<void> }> {
+    const elemento = document.createElement('ion-alert') as HTMLElement & { present(): Promise<void> };
+    const corpo = document.createElement('div');
+    corpo.className = 'alert-message';
+    corpo.textContent = opcoes.message ?? '';
+    elemento.appendChild(corpo);
+    const alerta: AlertaFalso = {
+      opcoes,
+      apresentado: false,
+      corpo,
+      tap: (texto) => {
+        const botao = opcoes.buttons?.find((b) => (typeof b === 'string' ? b : b.text) === texto);
+        if (botao && typeof botao !== 'string') botao.handler?.();
+      },
+    };
+    elemento.present = async () => void (alerta.apresentado = true);
+    this.criados.push(alerta);
+    return elemento;
+  }
+}
+
+/** A built map that records what the tab asked of it; a test taps its stations and the map. */
+export class MapaFalso<T> implements MapaPostos<T> {
+  readonly voos: { centro: { lat: number; lng: number }; zoom: number }[] = [];
+  marcados: readonly PontoCamada<T>[] = [];
+  imagem = '';
+  removido = false;
+  private aoTocar: (dado: T) => void = () => undefined;
+  private aoTocarOMapa: () => void = () => undefined;
+
+  constructor(readonly opcoes: OpcoesMapa) {}
+
+  marcarPostos(pontos: readonly PontoCamada<T>[], imagem: string, aoTocar: (dado: T) => void): void {
+    this.marcados = pontos;
+    this.imagem = imagem;
+    this.aoTocar = aoTocar;
+  }
+  aoTocarMapa(acao: () => void): void {
+    this.aoTocarOMapa = acao;
+  }
+  voarPara(centro: { lat: number; lng: number }, zoom: number): void {
+    this.voos.push({ centro, zoom });
+  }
+  remover(): void {
+    this.removido = true;
+  }
+  tocarPosto(dado: T): void {
+    this.aoTocar(dado);
+  }
+  tocarMapa(): void {
+    this.aoTocarOMapa();
+  }
+}
+
+export interface TelaPostos extends StoreTesting {
+  servicos: {
+    posto: Metodos<PostoService>;
+    home: Metodos<HomeService>;
+    notificacao: Metodos<NotificacaoService>;
+    pontuacao: Metodos<PontuacaoService>;
+  };
+  mapas: MapaFalso<unknown>[];
+  alertas: AlertasFalsos;
+  modais: FakeModalController;
+  geolocationUtils: Record<
+    'getCurrentLatLng' | 'calcRadiusDistance' | 'mensagemAlertaGPS' | 'tracarRota',
+    ReturnType<typeof vi.fn>
+  >;
+  diagnostics: FakeLocationDiagnosticsAdapter;
+  geolocation: FakeGeolocationAdapter;
+  launcher: FakeNavigationLauncherAdapter;
+  teclado: FakeKeyboardAdapter;
+  clipboard: FakeClipboardAdapter;
+  /** Puts a configuration and other slices into the store, the signed-in user kept. */
+  preparar(configuracao?: ConfiguracaoGrupoEmpresa, fatias?: Record<string, unknown>): Store;
+}
+
+/**
+ * The stations screens over the real store, the real loader and the kit's fakes: the feature
+ * services, the map, location and the platform (a phone or a browser) faked.
+ */
+export function montarTelaPostos(
+  plataforma: PlatformName = 'android',
+  providers: (Provider | EnvironmentProviders)[] = [],
+): TelaPostos {
+  const servicos = {
+    posto: servicoFalso(PostoService),
+    home: servicoFalso(HomeService),
+    notificacao: servicoFalso(NotificacaoService),
+    pontuacao: servicoFalso(PontuacaoService),
+  };
+  const mapas: MapaFalso<unknown>[] = [];
+  const alertas = new AlertasFalsos();
+  const modais = new FakeModalController();
+  const geolocationUtils = {
+    getCurrentLatLng: vi.fn(async (): Promise<LatLng> => ({ lat: -30.03, lng: -51.22 })),
+    calcRadiusDistance: vi.fn(() => 0),
+    mensagemAlertaGPS: vi.fn(async () => undefined),
+    tracarRota: vi.fn(async () => undefined),
+  };
+  const bed = setupStoreTesting(
+    [AuthState, GrupoEmpresaState, HomeState, NotificacaoState, PerfilState, PontuacaoState, PostoState],
+    [
+      ...provideAdapterFakes(),
+      { provide: PostoService, useValue: servicos.posto },
+      { provide: HomeService, useValue: servicos.home },
+      { provide: NotificacaoService, useValue: servicos.notificacao },
+      { provide: PontuacaoService, useValue: servicos.pontuacao },
+      { provide: GeolocationUtilsService, useValue: geolocationUtils },
+      { provide: AlertController, useValue: alertas },
+      { provide: ModalController, useValue: modais },
+      {
+        provide: MapaPostosService,
+        useValue: {
+          precarregarImagem: vi.fn(),
+          criar: vi.fn(async (_area: HTMLElement, opcoes: OpcoesMapa) => {
+            const mapa = new MapaFalso(opcoes);
+            mapas.push(mapa);
+            return mapa;
+          }),
+        },
+      },
+      {
+        provide: PlatformService,
+        useValue: { is: (nome: PlatformName) => nome === plataforma, ready: async () => 'ready' },
+      },
+      ...providers,
+    ],
+    { tree: { userData: { userData: { uuid: USUARIO } } } },
+  );
+  const preparar = (configuracao?: ConfiguracaoGrupoEmpresa, fatias: Record<string, unknown> = {}) => {
+    bed.store.reset({
+      ...bed.store.snapshot(),
+      ...(configuracao ? { configuracaoGrupoEmpresa: { configuracaoGrupoEmpresa: configuracao } } : {}),
+      ...fatias,
+    });
+    return bed.store;
+  };
+  return {
+    ...bed,
+    servicos,
+    mapas,
+    alertas,
+    modais,
+    geolocationUtils,
+    diagnostics: TestBed.inject(LocationDiagnosticsAdapter) as FakeLocationDiagnosticsAdapter,
+    geolocation: TestBed.inject(GeolocationAdapter) as FakeGeolocationAdapter,
+    launcher: TestBed.inject(NavigationLauncherAdapter) as FakeNavigationLauncherAdapter,
+    teclado: TestBed.inject(KeyboardAdapter) as FakeKeyboardAdapter,
+    clipboard: TestBed.inject(ClipboardAdapter) as FakeClipboardAdapter,
+    preparar,
+  };
+}
+
+/** What the modal controller was asked to open, as {component, componentProps}. */
+export function abertos(
+  tela: TelaPostos,
+): { component: unknown; componentProps?: Record<string, unknown> }[] {
+  return tela.modais.created.map(({ options: { component, componentProps } }) =>
+    componentProps ? { component, componentProps } : { component },
+  );
+}
+
+/** Lets promises and the microtasks behind them settle. */
+export async function assentar(vezes = 10): Promise<void> {
+  for (let i = 0; i < vezes; i++) await Promise.resolve();
+}
