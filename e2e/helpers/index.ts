@@ -1,6 +1,7 @@
 // The one module of the browser tests' helpers: import everything from './helpers'.
 export { expect, test } from './test';
 export * from './digest';
+export * from './external';
 export * from './screens';
 export * from './secrets';
 export * from './session';

@@ -4,7 +4,8 @@ import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
 import map from './map.mjs';
 import produtos from './produtos.mjs';
+import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, map, produtos, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, produtos, relatorio, lighthouse];

@@ -21,6 +21,10 @@ export const HOME_MODAIS: Readonly<Record<string, () => Promise<Type<unknown>>>>
     import('@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page').then(
       (m) => m.PesquisaComparativaPostoModalPage,
     ),
-  // compartilhar (CompartilharModalPage), veiculos (MeusVeiculosModalPage),
+  compartilhar: () =>
+    import('@app/main-layout/views/main/elements/perfil/compartilhar-modal/compartilhar-modal.page').then(
+      (m) => m.CompartilharModalPage,
+    ),
+  // veiculos (MeusVeiculosModalPage),
   // codigoPromocional (CodigoPromocionalModalPage): wired when their pages land.
 };

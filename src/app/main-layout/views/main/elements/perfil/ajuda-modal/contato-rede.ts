@@ -33,12 +33,3 @@ export function enderecoEmail(email: string): string {
   if (arroba < 0) return 'mailto:' + encodeURIComponent(email);
   return `mailto:${encodeURIComponent(email.slice(0, arroba))}@${encodeURIComponent(email.slice(arroba + 1))}`;
 }
-
-/** The greeting a WhatsApp conversation opens with, the same in every language. */
-export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
-
-/** "whatsapp://send" with the greeting and "+55" before the number as phone and abid, each encoded. */
-export function enderecoWhatsApp(numero: string): string {
-  const telefone = encodeURIComponent(`+55${numero}`);
-  return `whatsapp://send?text=${encodeURIComponent(SAUDACAO_WHATSAPP)}&phone=${telefone}&abid=${telefone}`;
-}

@@ -2,6 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
+import { linkWhatsApp } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -11,7 +12,6 @@ import {
   descricaoFalarComARede,
   enderecoEmail,
   enderecoTelefone,
-  enderecoWhatsApp,
   temValor,
 } from '../ajuda-modal/contato-rede';
 
@@ -38,7 +38,7 @@ export class ContatoModalPage {
 
   abrirWhatsapp(): void {
     const numero = this.configuracao()?.whatsAppSobre;
-    if (temValor(numero)) this.links.abrirEnderecoDoSistema(enderecoWhatsApp(numero));
+    if (temValor(numero)) this.links.abrirEnderecoDoSistema(linkWhatsApp(numero));
   }
 
   discar(): void {
