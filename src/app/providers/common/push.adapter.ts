@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PushNotifications, type PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { AlertController } from '@ionic/angular/alert-controller';
 
+import { OverlayControllers } from './overlay-controllers';
 import { porPlataforma } from './platform-call';
 
 /** The custom data the server attaches to a notification. */
@@ -28,7 +28,7 @@ export type ExibicaoPrimeiroPlano = 'inAppAlert' | 'none';
   providedIn: 'root',
   useFactory: () =>
     porPlataforma<PushAdapter>(
-      () => new NativePushAdapter(inject(PUSH_PLUGIN), inject(AlertController)),
+      () => new NativePushAdapter(inject(PUSH_PLUGIN), inject(OverlayControllers)),
       () => new WebPushAdapter(),
     ),
 })
@@ -60,7 +60,7 @@ export class NativePushAdapter extends PushAdapter {
 
   constructor(
     private readonly push: PushApi,
-    private readonly alertas: AlertController,
+    private readonly overlays: Pick<OverlayControllers, 'alert'>,
   ) {
     super();
   }
@@ -114,7 +114,8 @@ export class NativePushAdapter extends PushAdapter {
   }
 
   private async alertar(notificacao: NotificacaoPush): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alertas = await this.overlays.alert();
+    const alerta = await alertas.create({
       header: notificacao.titulo,
       message: notificacao.mensagem,
       buttons: ['OK'],
