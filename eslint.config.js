@@ -64,6 +64,27 @@ const layerRules = [
   },
 ];
 
+// The kit's root index pulls every component into the first load.
+const kitIndex = {
+  name: '@ionic/angular',
+  message: "Import each component from its own entry ('@ionic/angular/ion-button').",
+  allowTypeImports: true,
+};
+// Each of these controllers brings its overlay's whole component: OverlayControllers fetches it on
+// first use. Specs and test beds provide fakes under the controllers' classes.
+const kitOverlayControllers = ['alert', 'action-sheet', 'loading', 'toast', 'popover'].map((overlay) => ({
+  name: `@ionic/angular/${overlay}-controller`,
+  message:
+    'Ask OverlayControllers (@app/providers/common/overlay-controllers) for it: its code loads on first use.',
+  allowTypeImports: true,
+}));
+const overlayControllersAllowed = [
+  'src/app/providers/common/overlay-controllers.ts',
+  'src/**/*.spec.ts',
+  'src/**/*.testing.ts',
+  'src/app/testing/**',
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -98,20 +119,12 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-unused-vars': unusedVars,
-      // The kit's root index pulls every component into the first load.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import each component from its own entry ('@ionic/angular/ion-button').",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitIndex, ...kitOverlayControllers] }],
     },
+  },
+  {
+    files: overlayControllersAllowed,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitIndex] }] },
   },
   {
     // Action groups are namespaces by the store's convention.

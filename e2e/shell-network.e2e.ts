@@ -18,7 +18,7 @@ test.describe('network watch', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/main\/home$/);
     await page.locator('ion-tab-button.produtos').click();
-    await expect(page.locator('app-relatorio-modal')).toBeVisible();
+    await expect(page.locator('page-relatorio-modal')).toBeVisible();
 
     await context.setOffline(true);
     // More disconnects while the modal is still being created open no second one.
@@ -33,7 +33,7 @@ test.describe('network watch', () => {
 
     await context.setOffline(false);
     await expect(networkModal(page)).toHaveCount(0);
-    await expect(page.locator('app-relatorio-modal')).toBeVisible();
+    await expect(page.locator('page-relatorio-modal')).toBeVisible();
   });
 
   test('a connect event without a no-connection modal closes nothing', async ({ page, request, standIn }) => {
@@ -42,10 +42,10 @@ test.describe('network watch', () => {
     await seedStorage(page, entries);
     await page.goto('/');
     await page.locator('ion-tab-button.produtos').click();
-    await expect(page.locator('app-relatorio-modal')).toBeVisible();
+    await expect(page.locator('page-relatorio-modal')).toBeVisible();
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await page.waitForTimeout(500);
-    await expect(page.locator('app-relatorio-modal')).toBeVisible();
+    await expect(page.locator('page-relatorio-modal')).toBeVisible();
   });
 });
 

@@ -66,7 +66,7 @@ test.describe('tab shell', () => {
     await openTabs(page, request, standIn);
     await expect(tab(page, 'produtos')).toHaveText('Relatórios');
     await tab(page, 'produtos').click();
-    await expect(page.locator('app-relatorio-modal')).toBeVisible();
+    await expect(page.locator('page-relatorio-modal')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/home$/);
     await expect(tab(page, 'inicio')).toHaveClass(/tab-selected/);
     await page.screenshot({ path: testInfo.outputPath('shell-relatorio.png') });

@@ -48,7 +48,9 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // The start-up routes the address the client opened with itself, once its loading modal is up
+  // (SessionRestoreService).
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

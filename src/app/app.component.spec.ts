@@ -54,6 +54,7 @@ describe('AppComponent start-up', () => {
         {
           provide: SessionRestoreService,
           useValue: {
+            prepararEnderecoInicial: step('first address'),
             loadSession: () => {
               order.push('session');
               return new Promise<void>((resolve) => (restored = resolve));
@@ -65,14 +66,15 @@ describe('AppComponent start-up', () => {
     });
   });
 
-  it('keeps the configuration first, waits for the platform, restores the session, then watches the back button', async () => {
+  it('keeps the configuration first, readies the first address, waits for the platform, restores the session, then watches the back button', async () => {
     const app = TestBed.runInInjectionContext(() => new AppComponent());
     await settle();
-    expect(order).toEqual(['configuration']);
+    expect(order).toEqual(['configuration', 'first address']);
     ready();
     await settle();
     expect(order).toEqual([
       'configuration',
+      'first address',
       'language',
       'network',
       'text zoom',

@@ -38,6 +38,7 @@ export class AppComponent implements OnDestroy {
   async initializeApp(): Promise<void> {
     // At start the store holds no configuration: its fetch goes out before the platform is ready.
     this.vigias.add(this.configuracao.loadConfiguracoesGrupoEmpresa());
+    this.sessao.prepararEnderecoInicial();
     await this.platform.ready();
     this.initTranslate();
     this.vigias.add(this.semConexao.vigiarRede());

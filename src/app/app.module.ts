@@ -11,7 +11,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
@@ -43,6 +42,7 @@ import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/fa
 import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
 import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
 import { PerfilComumModule } from '@app/main-layout/views/main/elements/perfil/perfil-comum.module';
+import { provideIonicKit } from '@app/providers/common/ionic-kit.providers';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
@@ -115,7 +115,7 @@ import { AppComponent } from './app.component';
   providers: [
     provideZonelessChangeDetection(),
     // Modal pages take their componentProps as signal inputs.
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
+    provideIonicKit({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
     provideRestClient(),

@@ -12,6 +12,14 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 export class FirstScreenService {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
+  private enderecoInicialRoteado = false;
+
+  /** The router waits for this call to route the address the client opened with; later calls do nothing. */
+  rotearEnderecoInicial(): void {
+    if (this.enderecoInicialRoteado) return;
+    this.enderecoInicialRoteado = true;
+    this.router.initialNavigation();
+  }
 
   /** Onboarding while the device never left it (in place of the current entry), else login. */
   async toLoginOrOnboard(): Promise<void> {

@@ -160,6 +160,40 @@ describe('SessionRestoreService', () => {
     });
   });
 
+  describe('the address the client opened with', () => {
+    const routed = () => vi.spyOn(TestBed.inject(Router), 'initialNavigation');
+
+    it('is routed once the loading modal is up and the check sent, not at start', async () => {
+      const initialNavigation = routed();
+      let shown!: () => void;
+      loading.present.mockImplementation(() => new Promise<void>((resolve) => (shown = resolve)));
+      service().prepararEnderecoInicial();
+      const restore = service().loadSession();
+      await settle();
+      expect(initialNavigation).not.toHaveBeenCalled();
+      shown();
+      await restore;
+      expect(checks()).toHaveLength(1);
+      expect(initialNavigation).toHaveBeenCalledTimes(1);
+    });
+
+    it("is routed at start when an earlier generation's session will migrate, and only then", async () => {
+      const initialNavigation = routed();
+      localUser = { uuid: 'legado-1' };
+      service().prepararEnderecoInicial();
+      expect(initialNavigation).toHaveBeenCalledTimes(1);
+      await service().loadSession();
+      expect(initialNavigation).toHaveBeenCalledTimes(1);
+    });
+
+    it('is routed all the same when the loading modal cannot be shown', async () => {
+      const initialNavigation = routed();
+      loading.present.mockRejectedValue(new Error('no modal'));
+      await expect(service().loadSession()).rejects.toThrow('no modal');
+      expect(initialNavigation).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('checks the session again every 600000 ms without a callback', async () => {
     vi.useFakeTimers();
     const restore = service().loadSession();

@@ -31,17 +31,33 @@ export class SessionRestoreService implements OnDestroy {
   intervalCheck?: ReturnType<typeof setInterval>;
 
   /**
+   * At start, before the platform is ready. The router waits for the start-up to route the
+   * address the client opened with: an earlier generation's session has it routed now, as that
+   * path routes as soon as its login answers; otherwise `loadSession` routes it.
+   */
+  prepararEnderecoInicial(): void {
+    if (this.uuidLegado()) this.primeiraTela.rotearEnderecoInicial();
+  }
+
+  /**
    * Shows the loading modal, then migrates the earlier generation's session or checks the
    * stored one. Resolves once the restore is set going; the routing follows later.
    */
   async loadSession(): Promise<void> {
-    const loading = await this.modalCtrl.create({ component: LoadingModalComponent });
-    await loading.present();
-    const uuid: unknown = this.authService.getLocalSessionV2()?.uuid;
-    if (typeof uuid === 'string' && uuid) {
-      await this.migracao.migrar(uuid, loading);
-    } else {
-      this.checkSession(loading);
+    try {
+      const loading = await this.modalCtrl.create({ component: LoadingModalComponent });
+      await loading.present();
+      const uuid = this.uuidLegado();
+      if (uuid) {
+        await this.migracao.migrar(uuid, loading);
+      } else {
+        this.checkSession(loading);
+      }
+    } finally {
+      // Under the modal once it is up, while the check waits its 1000 ms: drawing the first
+      // address (the guard's login, and the login's onboarding) no longer slows the modal's
+      // entrance. Also when the modal failed, so that the client still shows a screen.
+      this.primeiraTela.rotearEnderecoInicial();
     }
   }
 
@@ -57,6 +73,11 @@ export class SessionRestoreService implements OnDestroy {
 
   ngOnDestroy(): void {
     clearInterval(this.intervalCheck);
+  }
+
+  private uuidLegado(): string | undefined {
+    const uuid: unknown = this.authService.getLocalSessionV2()?.uuid;
+    return typeof uuid === 'string' && uuid ? uuid : undefined;
   }
 
   private rotearAposCheck(loading: HTMLIonModalElement): void {

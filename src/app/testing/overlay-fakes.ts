@@ -1,3 +1,11 @@
+import { Injector, type Provider, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
+
 /** Test doubles of the kit's overlay controllers (loading, toast, alert, modal); they record what was shown. */
 
 export class FakeLoading {
@@ -199,4 +207,23 @@ export class FakeModalController {
   async getTop(): Promise<FakeModal | undefined> {
     return this.shown.at(-1);
   }
+}
+
+/**
+ * OverlayControllers handing out whatever the test provides under the kit's controller classes,
+ * without fetching their code first: a test's settling ticks stay those of the code under test.
+ */
+export function provideOverlayControllersAtOnce(): Provider {
+  return {
+    provide: OverlayControllers,
+    useFactory: (): Pick<OverlayControllers, 'alert' | 'actionSheet' | 'loading' | 'toast'> => {
+      const injector = inject(Injector);
+      return {
+        alert: async () => injector.get(AlertController),
+        actionSheet: async () => injector.get(ActionSheetController),
+        loading: async () => injector.get(LoadingController),
+        toast: async () => injector.get(ToastController),
+      };
+    },
+  };
 }

@@ -20,7 +20,11 @@ import { TranslateConfigService } from '@app/translate-config.service';
 
 import { ConfigService } from '@app/providers/config/config.service';
 import { CURRENT_USER_UUID, SESSION_LOST } from '@app/providers/config/session.tokens';
-import { FakeLoadingController, FakeToastController } from '@app/testing/overlay-fakes';
+import {
+  FakeLoadingController,
+  FakeToastController,
+  provideOverlayControllersAtOnce,
+} from '@app/testing/overlay-fakes';
 
 /** The access token `seedTokenSession` stores unless told otherwise. */
 export const TEST_TOKEN = 'tok-1';
@@ -103,6 +107,7 @@ export function setupConfigTesting(extraProviders: Provider[] = []): {
       ...provideSessionFake(session),
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
+      provideOverlayControllersAtOnce(),
       { provide: TranslateConfigService, useValue: { getText: (text?: string) => text || undefined } },
       ...extraProviders,
     ],

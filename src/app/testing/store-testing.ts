@@ -9,7 +9,7 @@ import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
 import { SECURE_STORAGE_BACKEND, memorySecureStorage } from '@app/providers/common/secure-storage.service';
 import { provideStoreBridges } from '@app/store/bridges';
 
-import { FakeLoadingController, FakeToastController } from './overlay-fakes';
+import { FakeLoadingController, FakeToastController, provideOverlayControllersAtOnce } from './overlay-fakes';
 import { DeviceStorageFake, provideDeviceStorageFake } from './storage.fake';
 import { type TranslationTable, provideTranslateFake } from './translate.fake';
 
@@ -42,6 +42,7 @@ export function setupStoreTesting(
       { provide: SECURE_STORAGE_BACKEND, useFactory: memorySecureStorage },
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
+      provideOverlayControllersAtOnce(),
       ...provideTranslateFake(options.translations),
       ...providers,
     ],

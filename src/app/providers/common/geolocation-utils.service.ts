@@ -1,12 +1,12 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { LatLng, LugarRota } from '@app/models/geolocation.model';
 import { TranslateConfigService } from '@app/translate-config.service';
 import { GeolocationAdapter } from './geolocation.adapter';
 import { LocationDiagnosticsAdapter } from './location-diagnostics.adapter';
 import { NavigationLauncherAdapter, type AppNavegacao } from './navigation-launcher.adapter';
+import { OverlayControllers } from './overlay-controllers';
 import { PlatformService } from './platform.service';
 
 /** Where the client places the user while the device's location is switched off. */
@@ -38,7 +38,7 @@ export class GeolocationUtilsService {
   private readonly diagnostics = inject(LocationDiagnosticsAdapter);
   private readonly launcher = inject(NavigationLauncherAdapter);
   private readonly platform = inject(PlatformService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateConfigService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -94,7 +94,8 @@ export class GeolocationUtilsService {
    */
   async mensagemAlertaGPS(msg: string): Promise<void> {
     const marcado = this.sanitizer.sanitize(SecurityContext.HTML, msg) ?? '';
-    const alert = await this.alertController.create({
+    const alertas = await this.overlays.alert();
+    const alert = await alertas.create({
       header: this.translate.getText('gpsDesativado'),
       message: textoSemMarcacao(marcado),
       buttons: [

@@ -132,6 +132,14 @@ describe('LoaderUtilsService', () => {
       expect(toasts.toasts).toEqual([{ message, duration: 2000 }]);
     });
 
+    it('shows toasts asked in a row in the order asked, also before the toast code has arrived', async () => {
+      void loader.showToast('primeiro');
+      void loader.showToast('segundo');
+      loader.mostrarMensagemErro({ status: 400, error: { mensagem: 'terceiro' } });
+      await settle();
+      expect(toasts.messages).toEqual(['primeiro', 'segundo', 'terceiro']);
+    });
+
     it.each([
       ['mensagem over erros', { mensagem: 'M', erros: ['E1'], error_description: 'D' }, ['M']],
       ['the first of erros', { erros: ['E1', 'E2'] }, ['E1']],

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { type RespostaErro } from '@app/models/resposta-erro';
 import { TranslateConfigService } from '@app/translate-config.service';
+
+import { OverlayControllers } from './overlay-controllers';
 
 /** A failed request as the error toast sees it: its status and its parsed body. */
 export interface ErroRequisicao {
@@ -25,8 +25,7 @@ export class LoaderUtilsService {
   /** Counts the shows asked for, also those that found one wanted already. */
   private static shows = 0;
 
-  private readonly loadingController = inject(LoadingController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translateConfig = inject(TranslateConfigService);
 
   /** Shows the indicator unless one is already wanted; completes once its presentation has begun. */
@@ -36,7 +35,8 @@ export class LoaderUtilsService {
     LoaderUtilsService.isLoading = true;
     const hidesBefore = LoaderUtilsService.hides;
     try {
-      const loading = await this.loadingController.create({
+      const loadingController = await this.overlays.loading();
+      const loading = await loadingController.create({
         message: this.translateConfig.getText('carregando'),
         spinner: 'circles',
       });
@@ -85,7 +85,7 @@ export class LoaderUtilsService {
     LoaderUtilsService.hides++;
     console.log('loading dismissed');
     try {
-      await this.loadingController.dismiss();
+      await (await this.overlays.loading()).dismiss();
       console.log('loading dismissed');
     } catch {
       // No indicator shown.
@@ -98,7 +98,8 @@ export class LoaderUtilsService {
       ? (messageKeyTranslate[0] as string | undefined)
       : this.translateConfig.getText(messageKeyTranslate as string | null | undefined);
     try {
-      const toast = await this.toastController.create({ message, duration: TOAST_MS });
+      const toastController = await this.overlays.toast();
+      const toast = await toastController.create({ message, duration: TOAST_MS });
       toast.present().catch(() => undefined);
     } catch {
       // Callers never see a failure of a toast.

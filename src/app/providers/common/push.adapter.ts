@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type {
   NotificationClickEvent,
   NotificationWillDisplayEvent,
@@ -8,6 +7,7 @@ import type {
   PushSubscriptionChangedState,
 } from 'onesignal-cordova-plugin';
 
+import { OverlayControllers } from './overlay-controllers';
 import { porPlataforma } from './platform-call';
 
 /** The custom data the server attaches to a notification. */
@@ -34,7 +34,7 @@ export type ExibicaoPrimeiroPlano = 'inAppAlert' | 'none';
   providedIn: 'root',
   useFactory: () =>
     porPlataforma<PushAdapter>(
-      () => new NativePushAdapter(inject(PUSH_PLUGIN), inject(AlertController)),
+      () => new NativePushAdapter(inject(PUSH_PLUGIN), inject(OverlayControllers)),
       () => new WebPushAdapter(),
     ),
 })
@@ -103,7 +103,7 @@ export class NativePushAdapter extends PushAdapter {
 
   constructor(
     private readonly carregar: () => Promise<OneSignalApi>,
-    private readonly alertas: AlertController,
+    private readonly overlays: Pick<OverlayControllers, 'alert'>,
   ) {
     super();
   }
@@ -176,7 +176,8 @@ export class NativePushAdapter extends PushAdapter {
   }
 
   private async alertar(notificacao: NotificacaoPush): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alertas = await this.overlays.alert();
+    const alerta = await alertas.create({
       header: notificacao.titulo,
       message: notificacao.mensagem,
       buttons: ['OK'],

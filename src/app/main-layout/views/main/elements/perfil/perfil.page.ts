@@ -1,11 +1,11 @@
 import { Component, type Type, inject, linkedSignal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngxs/store';
 
 import type { Usuario } from '@app/models/usuario';
 import { CameraAdapter, type OpcoesFoto } from '@app/providers/common/camera.adapter';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
@@ -35,7 +35,7 @@ import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
 export class PerfilPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly camera = inject(CameraAdapter);
   private readonly storage = inject(StorageService);
@@ -114,7 +114,9 @@ export class PerfilPage {
   }
 
   private async abrirFolhaFoto(): Promise<void> {
-    const folha = await this.actionSheetCtrl.create({
+    const folha = await (
+      await this.overlays.actionSheet()
+    ).create({
       header: 'Foto de Perfil',
       mode: this.platform.is('ios') ? 'ios' : 'md',
       buttons: [

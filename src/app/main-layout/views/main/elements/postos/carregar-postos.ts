@@ -1,10 +1,10 @@
 import { type Signal, effect, inject, untracked } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { Posto } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { PostoAction, PostoState } from '@app/store';
 
@@ -39,11 +39,13 @@ export function carregarPostos(
 
 /** A tap on a listed station: the notice for one not open yet, otherwise its detail over the list. */
 export function abridorDePostos(): (posto: Posto) => Promise<void> {
-  const alertCtrl = inject(AlertController);
+  const overlays = inject(OverlayControllers);
   const modalCtrl = inject(ModalController);
   return async (posto) => {
     if (!isEmBreve(posto)) return abrirDetalhePosto(modalCtrl, posto);
-    const alert = await alertCtrl.create({ ...ALERTA_EM_BREVE, buttons: [...ALERTA_EM_BREVE.buttons] });
+    const alert = await (
+      await overlays.alert()
+    ).create({ ...ALERTA_EM_BREVE, buttons: [...ALERTA_EM_BREVE.buttons] });
     await alert.present();
   };
 }

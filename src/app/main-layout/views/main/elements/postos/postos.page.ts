@@ -11,7 +11,6 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
@@ -24,6 +23,7 @@ import { GeolocationUtilsService, PONTO_PADRAO } from '@app/providers/common/geo
 import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
@@ -58,7 +58,7 @@ function temCoordenadas(posto: Posto): posto is Posto & { latitude: number; long
 })
 export class PostosPage implements AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly modalController = inject(ModalController);
   private readonly geolocationUtils = inject(GeolocationUtilsService);
   private readonly geolocation = inject(GeolocationAdapter);
@@ -192,7 +192,9 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   /** Shown once in the life of the page; "Sim" opens the settings and sets the map up again later. */
   async promptAlertaGpsDesativado(): Promise<void> {
     if (this.alertGPS) return;
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: this.translate.getText('gpsDesativado'),
       message: this.translate.getText('desativarGPS'),
       buttons: [

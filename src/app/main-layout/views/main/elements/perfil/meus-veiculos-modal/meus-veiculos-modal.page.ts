@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, select } from '@ngxs/store';
 
 import type { Veiculo } from '@app/models/veiculo.model';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { PerfilAction, PerfilState } from '@app/store';
@@ -26,7 +26,7 @@ export function linhaModelo(veiculo: Veiculo): string {
 export class MeusVeiculosModalPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateConfigService);
 
   /** Every list the store delivers, an empty one included, replaces the rows; none leaves them. */
@@ -60,7 +60,9 @@ export class MeusVeiculosModalPage {
   async confirmarExclusao(veiculo: Veiculo): Promise<void> {
     const uuid = veiculo.uuid;
     if (!uuid) return;
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (
+      await this.overlays.alert()
+    ).create({
       header: `${this.texto('veiculo')} ${veiculo.placa ?? ''}`,
       message: this.texto('confirmacaoExclusaoVeiculo'),
       buttons: [

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
@@ -13,6 +12,7 @@ import type {
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, PostoAction } from '@app/store';
@@ -36,7 +36,7 @@ export class GateCodigoPromocional {
   private readonly store = inject(Store);
   private readonly loader = inject(LoaderUtilsService);
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly geolocationUtils = inject(GeolocationUtilsService);
   private readonly diagnostics = inject(LocationDiagnosticsAdapter);
 
@@ -122,7 +122,9 @@ export class GateCodigoPromocional {
   /** The station's name is text inside the bold message, never markup. */
   private async alertaForaDoLimite(posto: Posto): Promise<void> {
     const mensagem = mensagemForaDoLimite(posto.nomeFantasia);
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header: 'Atenção',
       message: mensagem,
       buttons: ['OK'],

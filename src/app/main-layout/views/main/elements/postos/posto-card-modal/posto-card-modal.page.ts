@@ -1,11 +1,11 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Posto } from '@app/models/posto.model';
 import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -25,7 +25,7 @@ const FIX_PADRAO = { enableHighAccuracy: false, timeout: Number.POSITIVE_INFINIT
 })
 export class PostoCardModalPage {
   private readonly modalController = inject(ModalController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly diagnostics = inject(LocationDiagnosticsAdapter);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly launcher = inject(NavigationLauncherAdapter);
@@ -85,7 +85,9 @@ export class PostoCardModalPage {
 
   /** Created anew on every tap while location is off. */
   async alertaLigarGps(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       message: this.translate.getText('desativarGPSPergunta'),
       buttons: [
         { text: this.translate.getText('nao') ?? 'Não', role: 'cancel' },

@@ -7,13 +7,13 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { RespostaSorteio } from '@app/models/produto.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { ProdutoAction } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -38,7 +38,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
 
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly links = inject(ExternalLinkService);
@@ -76,7 +76,9 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
     this.confirmando = true;
     let aceito = false;
     try {
-      const alert = await this.alertCtrl.create({
+      const alert = await (
+        await this.overlays.alert()
+      ).create({
         message: 'Tem certeza que deseja gerar um cupom de sorteio?',
         buttons: [
           { text: this.translate.getText('cancelar') ?? 'Cancelar', role: 'cancel' },
