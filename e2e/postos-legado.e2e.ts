@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ANA, LEGACY_USER_ID } from '../stand-in/data/users';
+import { ANA, LEGACY_USER_ID } from './fixtures';
 import type { StandIn } from './helpers/stand-in';
 import { deviceKey, seedStorage, signedInStorage, type StorageEntries } from './helpers/session';
 import { expect, test } from './helpers/test';
@@ -67,6 +67,24 @@ test.describe('single-code fill-up page', () => {
     const pedidos = await standIn.log({ path: `/api/v3/gerar/${LEGACY_USER_ID}` });
     expect(pedidos).toHaveLength(1);
     expect(pedidos[0].headers['authorization']).toMatch(/^Bearer \S+/);
+  });
+
+  test('sends one request for two quick taps while the code is on its way', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirEndereco(page, request, standIn, '/main/abastecer', {
+      [deviceKey('usuario')]: JSON.stringify({ idGrupoEmpresaUsuario: LEGACY_USER_ID }),
+    });
+    await standIn.slow('GET', `/api/v3/gerar/${LEGACY_USER_ID}`, 1500);
+    const botao = page.locator('page-abastecer [data-test=gerar-codigo]');
+    await botao.click();
+    await expect.poll(() => standIn.count({ path: `/api/v3/gerar/${LEGACY_USER_ID}` })).toBe(1);
+    // The loading indicator lies over the button by now: the tap goes to the button itself.
+    await botao.dispatchEvent('click');
+    await expect(page.locator('page-abastecer [data-test=codigo]')).toHaveText(/^\d{6}$/);
+    expect(await standIn.log({ path: `/api/v3/gerar/${LEGACY_USER_ID}` })).toHaveLength(1);
   });
 
   test('sends nothing without a stored user', async ({ page, request, standIn }) => {

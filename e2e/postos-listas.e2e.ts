@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ANA } from '../stand-in/data/users';
+import { ANA } from './fixtures';
 import { QUATRO_POSTOS } from './fixtures/postos';
 import type { StandIn } from './helpers/stand-in';
 import { seedStorage, signedInStorage } from './helpers/session';

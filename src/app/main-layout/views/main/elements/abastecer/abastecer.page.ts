@@ -9,6 +9,7 @@ import type { CodigoValidacao } from '@app/models/posto.model';
 import { StorageService } from '@app/providers/common/storage.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 /** The earlier generation's stored user: its number within the company group names it to the server. */
 interface UsuarioAnterior {
@@ -32,8 +33,6 @@ export class AbastecerPage implements ViewDidEnter {
     const codigo = this.codigo();
     return codigo ? `Token gerado em ${codigo.dataFormatada ?? ''} ás ${codigo.horaGeracao ?? ''}.` : '';
   });
-  /** One request per tap: a tap while the code is on its way does nothing. */
-  private pedindo = false;
 
   protected readonly quadrado = { w: 1, h: 1 };
 
@@ -45,21 +44,18 @@ export class AbastecerPage implements ViewDidEnter {
     void this.dismissTop();
   }
 
-  async gerarCodigo(): Promise<void> {
-    if (this.pedindo) return;
-    this.pedindo = true;
+  /** One request per tap: a tap while the code is on its way does nothing. */
+  readonly gerarCodigo = umPorVez(async () => {
+    const usuario = await this.storage.get<UsuarioAnterior>(STORAGE_KEY.USUARIO);
+    const id = usuario?.idGrupoEmpresaUsuario;
+    if (id === undefined || id === null || id === '') return;
     try {
-      const usuario = await this.storage.get<UsuarioAnterior>(STORAGE_KEY.USUARIO);
-      const id = usuario?.idGrupoEmpresaUsuario;
-      if (id === undefined || id === null || id === '') return;
       const resposta = await firstValueFrom(this.postoService.gerarCodigo(id), { defaultValue: null });
       if (resposta) this.codigo.set(resposta);
     } catch {
       // The REST client has shown the server's message; the code shown stays.
-    } finally {
-      this.pedindo = false;
     }
-  }
+  });
 
   /** Closes a modal page left open above the tab shell. */
   async dismissTop(): Promise<void> {
