@@ -8,7 +8,7 @@ import {
   linhaAtividade,
   type TelaAtividades,
 } from './atividade-linha';
-import { formatarDiaMes, formatarPontos, formatarReais } from './formato';
+import { formatarDiaMes } from './formato';
 
 const NBSP = '\u00a0';
 const IMG = 'assets/img/home/';
@@ -201,21 +201,7 @@ describe('activity filter', () => {
   });
 });
 
-describe('display formats', () => {
-  it.each([
-    [1234.56, `R$${NBSP}1.234,56`],
-    [61.73, `R$${NBSP}61,73`],
-    [undefined, `R$${NBSP}0,00`],
-    [-25, `-R$${NBSP}25,00`],
-  ])('reais of %s read %s', (valor, texto) => expect(formatarReais(valor)).toBe(texto));
-
-  it.each([
-    [1234.5, '1.234,50'],
-    [0.005, '0,01'],
-    [-0.005, '-0,01'],
-    [null, '0,00'],
-  ])('points of %s read %s', (valor, texto) => expect(formatarPontos(valor)).toBe(texto));
-
+describe('activity dates', () => {
   it.each([
     ['2026-03-05T10:00:00-03:00', '5 mar.'],
     [new Date(2026, 11, 18, 8, 42).getTime(), '18 dez.'],

@@ -1,6 +1,7 @@
 import type { Atividade } from '@app/models/perfil.model';
 
-import { formatarDiaMes, formatarPontos, formatarReais } from './formato';
+import { formatarDiaMes } from './formato';
+import { formatarPontos, formatarReais } from './numero-decimal';
 import { TYPE_ACTIVITIES, type TypeActivity } from './type-activities';
 
 /** The lists that draw activity rows; they differ in the rating rule, its text and the fiscal pill. */

@@ -1,29 +1,7 @@
-/** Display formats of the client, all in Brazilian Portuguese through Intl. */
+/** Dates of the server read and shown in Brazilian Portuguese through Intl; numbers are in `numero-decimal`. */
 
-const REAIS = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-const DUAS_CASAS = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const INTEIRO = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0, useGrouping: false });
 const DIA = new Intl.DateTimeFormat('pt-BR', { day: 'numeric' });
 const MES = new Intl.DateTimeFormat('pt-BR', { month: 'short' });
-
-function numero(valor: unknown): number {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : 0;
-}
-
-/** "R$ 1.234,56" (a non-breaking space after the symbol); a missing value reads 0. */
-export function formatarReais(valor: unknown): string {
-  return REAIS.format(numero(valor));
-}
-
-/** "1.234,50": two decimals, halves away from zero; a missing value reads 0. */
-export function formatarPontos(valor: unknown): string {
-  return DUAS_CASAS.format(numero(valor));
-}
-
-/** A count in full, without separators ("120"). */
-export function formatarContagem(valor: unknown): string {
-  return INTEIRO.format(numero(valor));
-}
 
 /** A text that starts with a calendar date (YYYY-MM-DD) must name a real day: 30 February is none. */
 function diaDoCalendario(texto: string): boolean {

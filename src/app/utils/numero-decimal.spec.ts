@@ -1,6 +1,7 @@
 import {
   formatarCasas,
   formatarDecimalBr,
+  formatarPontos,
   formatarQuatroSignificativos,
   formatarReais,
   textoNumero,
@@ -53,8 +54,32 @@ describe('numbers for display', () => {
     [undefined, 'R$ 0,00'],
     [Number.NaN, 'R$ 0,00'],
     [Number.POSITIVE_INFINITY, 'R$ 0,00'],
+    [1234.56, 'R$ 1.234,56'],
+    [61.73, 'R$ 61,73'],
+    [-25, '-R$ 25,00'],
   ])('writes the amount %s as %j', (valor, texto) => {
     expect(formatarReais(valor).replace(/\u00a0/g, ' ')).toBe(texto);
+  });
+
+  it('puts a no-break space after the currency symbol', () => {
+    expect(formatarReais(61.73)).toBe('R$\u00a061,73');
+  });
+
+  it.each([
+    [5.25, 'R$ 5,250'],
+    [1234.5675, 'R$ 1.234,568'],
+  ])('writes the amount %s with three decimals as %j', (valor, texto) => {
+    expect(formatarReais(valor, 3).replace(/\u00a0/g, ' ')).toBe(texto);
+  });
+
+  it.each([
+    [1234.5, '1.234,50'],
+    [0.005, '0,01'],
+    [-0.005, '-0,01'],
+    [1.005, '1,01'],
+    [null, '0,00'],
+  ])('writes %s points as %j, halves away from zero', (valor, texto) => {
+    expect(formatarPontos(valor)).toBe(texto);
   });
 
   it.each([

@@ -16,22 +16,21 @@ function formato(locale: string, opcoes: Intl.NumberFormatOptions): FormatoDecim
 
 const decimal = (valor: number): `${number}` => String(valor) as `${number}`;
 
-const finito = (valor: number | null | undefined): valor is number =>
-  typeof valor === 'number' && Number.isFinite(valor);
+const finito = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
 
 const SIMPLES = formato('en-US', { useGrouping: false, maximumFractionDigits: 20 });
-const REAIS = formato('pt-BR', { style: 'currency', currency: 'BRL' });
 const SIGNIFICATIVOS = { minimumSignificantDigits: 4, maximumSignificantDigits: 4 } as const;
 const QUATRO_SIGNIFICATIVOS = formato('en-US', { ...SIGNIFICATIVOS, useGrouping: false });
 const QUATRO_CIENTIFICO = formato('en-US', { ...SIGNIFICATIVOS, notation: 'scientific' });
 
 const porCasas = new Map<string, FormatoDecimal>();
 
-function comCasas(locale: string, casas: number): FormatoDecimal {
-  const chave = `${locale}:${casas}`;
+function comCasas(locale: string, casas: number, moeda?: 'BRL'): FormatoDecimal {
+  const chave = `${locale}:${casas}:${moeda ?? ''}`;
   let f = porCasas.get(chave);
   if (!f) {
     f = formato(locale, {
+      ...(moeda ? { style: 'currency', currency: moeda } : {}),
       useGrouping: locale !== 'en-US',
       minimumFractionDigits: casas,
       maximumFractionDigits: casas,
@@ -41,7 +40,7 @@ function comCasas(locale: string, casas: number): FormatoDecimal {
   return f;
 }
 
-/** Digits after the point: a whole number from 0 to 100; anything else counts as none. */
+/** Digits after the point: a whole number from 0 to 20; anything else counts as none. */
 function casasValidas(casas: number | null | undefined): number {
   return Number.isInteger(casas) && (casas as number) >= 0 && (casas as number) <= 20 ? (casas as number) : 0;
 }
@@ -61,9 +60,14 @@ export function formatarDecimalBr(valor: number | null | undefined, casas: numbe
   return finito(valor) ? comCasas('pt-BR', casasValidas(casas)).format(decimal(valor)) : '';
 }
 
-/** Reais with the symbol and two decimals (R$ 105,67); an absent amount is R$ 0,00. */
-export function formatarReais(valor: number | null | undefined): string {
-  return REAIS.format(decimal(finito(valor) ? valor : 0));
+/** Reais with the symbol (a no-break space after it) and two decimals, or `casas` (R$ 105,67); an absent amount is R$ 0,00. */
+export function formatarReais(valor: unknown, casas = 2): string {
+  return comCasas('pt-BR', casasValidas(casas), 'BRL').format(decimal(finito(valor) ? valor : 0));
+}
+
+/** Points in the Brazilian form with two decimals (1.234,50); absent points read 0,00. */
+export function formatarPontos(valor: unknown): string {
+  return formatarDecimalBr(finito(valor) ? valor : 0, 2);
 }
 
 /**

@@ -28,9 +28,13 @@ describe('station lists', () => {
 
   it.each([
     [0.4, '0'],
+    [2.49, '2'],
     [2.5, '3'],
     [1234.4, '1234'],
+    [1234.6, '1235'],
+    [0, '0'],
     [undefined, ''],
+    [null, ''],
   ])('write the distance %s in whole kilometres as %j', (distancia, texto) => {
     expect(distanciaInteira(distancia)).toBe(texto);
   });

@@ -1,3 +1,6 @@
+/** The greeting a conversation with the network starts with. */
+export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
+
 /**
  * The address that opens a WhatsApp conversation with the network: `text`, then `phone` and `abid`
  * (both "+55" and the national number), each percent-encoded. Empty without a number.

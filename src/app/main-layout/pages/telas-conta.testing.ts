@@ -15,33 +15,17 @@ import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-em
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { SECURE_STORAGE_BACKEND, memorySecureStorage } from '@app/providers/common/secure-storage.service';
-import { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend } from '@app/providers/common/storage.service';
 import { ConfigService } from '@app/providers/config/config.service';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { CadastrarService } from '@app/providers/modules/cadastrar.service';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { AuthState, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { logoutPlugin } from '@app/store/plugins/logout.plugin';
+import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
+import { DeviceStorageFake, provideDeviceStorageFake } from '@app/testing/storage.fake';
 
-/** Device storage kept in a map, as JSON texts like the real one. */
-export class ArmazenamentoFalso implements DeviceStorageBackend {
-  readonly textos = new Map<string, string>();
-  get = async (key: string) => this.textos.get(key) ?? null;
-  set = async (key: string, value: string) => void this.textos.set(key, value);
-  remove = async (key: string) => void this.textos.delete(key);
-  lido(key: string): unknown {
-    const texto = this.textos.get(key);
-    return texto === undefined ? undefined : JSON.parse(texto);
-  }
-}
-
-type Metodos<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
-
-/** Every method of a feature service as a mock that answers nothing until a test says otherwise. */
-export function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
-  const nomes = Object.getOwnPropertyNames(classe.prototype).filter((nome) => nome !== 'constructor');
-  return Object.fromEntries(nomes.map((nome) => [nome, vi.fn(() => of(null))])) as Metodos<T>;
-}
+/** Every method of a feature service as a mock that answers nothing (an empty answer) until a test says otherwise. */
+export const servicoFalso = <T>(_classe: { prototype: T }): ServiceFake<T> => serviceFake<T>(() => of(null));
 
 /** An answer the test sends when it wants: the request stays under way until then. */
 export class RespostaPendente<T> {
@@ -73,7 +57,7 @@ const TEXTOS: Record<string, string> = {
  * doubles record what the screens asked for.
  */
 export function montarTelasConta(opcoes: { imports?: Type<unknown>[]; providers?: Provider[] } = {}) {
-  const armazenamento = new ArmazenamentoFalso();
+  const armazenamento = new DeviceStorageFake();
   const auth = servicoFalso(AuthService);
   const cadastrar = servicoFalso(CadastrarService);
   const loader = {
@@ -109,7 +93,7 @@ export function montarTelasConta(opcoes: { imports?: Type<unknown>[]; providers?
       { provide: CadastrarService, useValue: cadastrar },
       { provide: GrupoEmpresaService, useValue: servicoFalso(GrupoEmpresaService) },
       { provide: ConfigService, useValue: { getDataTokenSession: () => null, isAuthenticated: () => false } },
-      { provide: DEVICE_STORAGE_BACKEND, useValue: armazenamento },
+      provideDeviceStorageFake(armazenamento),
       { provide: SECURE_STORAGE_BACKEND, useFactory: memorySecureStorage },
       { provide: LoaderUtilsService, useValue: loader },
       provideRouter([]),

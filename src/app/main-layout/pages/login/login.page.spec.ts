@@ -133,7 +133,7 @@ describe('LoginPage', () => {
       t.auth.login.mockReturnValue(of(confirmado));
       await entrar('ana@exemplo.com.br');
       expect(t.navegacoes).toEqual([['/main/home', { replaceUrl: true }]]);
-      expect(t.armazenamento.textos.has('tempSession')).toBe(false);
+      expect(t.armazenamento.values.has('tempSession')).toBe(false);
     });
 
     it.each([
@@ -155,7 +155,7 @@ describe('LoginPage', () => {
       expect(t.router.navigate).toHaveBeenCalledExactlyOnceWith(['/singup'], {
         queryParams: { status: 'confirmacao', uuid: 'u-2', naoconfirmado: 'true' },
       });
-      expect(t.armazenamento.lido('tempSession')).toEqual(naoConfirmado);
+      expect(t.armazenamento.read('tempSession')).toEqual(naoConfirmado);
       expect(await TestBed.inject(SecureStorageService).get(SENHA_SESSION)).toBe('segredo');
     });
 
@@ -210,7 +210,7 @@ describe('LoginPage', () => {
 
     it('stays once the onboarding was left', async () => {
       criar();
-      t.armazenamento.textos.set('ion_did_dashboard', 'true');
+      t.armazenamento.values.set('ion_did_dashboard', 'true');
       await page.ionViewWillEnter();
       expect(t.navegacoes).toEqual([]);
     });

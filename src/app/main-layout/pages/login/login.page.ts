@@ -18,6 +18,7 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthAction, GrupoEmpresaState } from '@app/store';
 import { UtilTexto } from '@app/utils/util-texto';
+import { linkWhatsapp } from '@app/utils/whatsapp';
 
 const TEXTO_AJUDA_WHATSAPP = 'Olá, preciso de ajuda para acessar o app!';
 
@@ -56,15 +57,8 @@ export class LoginPage implements ViewWillEnter {
   }
 
   abrirWhatsapp(): void {
-    const telefone = `+55${this.configuracao()?.whatsAppSobre ?? ''}`;
-    const query = [
-      ['text', TEXTO_AJUDA_WHATSAPP],
-      ['phone', telefone],
-      ['abid', telefone],
-    ]
-      .map(([nome, valor]) => `${nome}=${encodeURIComponent(valor)}`)
-      .join('&');
-    this.externalLink.abrirEnderecoDoSistema(`whatsapp://send?${query}`);
+    const link = linkWhatsapp(TEXTO_AJUDA_WHATSAPP, this.configuracao()?.whatsAppSobre);
+    if (link) this.externalLink.abrirEnderecoDoSistema(link);
   }
 
   private async entrar(): Promise<void> {

@@ -85,7 +85,7 @@ describe('OnboardPage', () => {
       ['no user', undefined, '/login'],
     ])('leaves at once, once the onboarding was left, with %s', async (_caso, usuario, destino) => {
       criar(undefined, usuario);
-      t.armazenamento.textos.set('ion_did_dashboard', 'true');
+      t.armazenamento.values.set('ion_did_dashboard', 'true');
       entrar();
       await vi.advanceTimersByTimeAsync(0);
       expect(t.navegacoes).toEqual([[destino, { replaceUrl: true }]]);
@@ -154,7 +154,7 @@ describe('OnboardPage', () => {
       el('onboard-pular')?.click();
       expect(t.navegacoes).toEqual([['/login', { replaceUrl: true }]]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.armazenamento.textos.get('ion_did_dashboard')).toBe('true');
+      expect(t.armazenamento.values.get('ion_did_dashboard')).toBe('true');
     });
 
     it('for the sign-up leaves the flag unset', async () => {
@@ -162,7 +162,7 @@ describe('OnboardPage', () => {
       page.toSingup();
       expect(t.navegacoes).toEqual([['/singup', undefined]]);
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.armazenamento.textos.has('ion_did_dashboard')).toBe(false);
+      expect(t.armazenamento.values.has('ion_did_dashboard')).toBe(false);
     });
   });
 });

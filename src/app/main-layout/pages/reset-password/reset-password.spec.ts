@@ -31,7 +31,7 @@ function criarFluxo() {
   const tocar = (tela: Tela, teste: string) => naTela(tela).tocar(teste);
   const corpos = (metodo: 'esqueceuSenha' | 'esqueceuSenhaValidaPin' | 'esqueceuSenhaRedefinir') =>
     t.auth[metodo].mock.calls.map(([corpo]) => JSON.stringify(corpo));
-  const registro = () => t.armazenamento.lido('resetPassword');
+  const registro = () => t.armazenamento.read('resetPassword');
   return { ...t, ...telas, el, digitar, tocar, corpos, registro };
 }
 
@@ -78,7 +78,7 @@ describe('password reset', () => {
     await f.tocar(f.email, 'reset-enviar');
     await f.digitar(f.codigo, 'reset-codigo', 'SEGR3D');
     await f.tocar(f.codigo, 'reset-confirmar');
-    expect([...f.armazenamento.textos.values()].join()).not.toContain('SEGR3D');
+    expect([...f.armazenamento.values.values()].join()).not.toContain('SEGR3D');
   });
 
   it('the address field brings up the e-mail keyboard on an input that keeps blanks', () => {
@@ -135,7 +135,7 @@ describe('password reset', () => {
       f.auth.esqueceuSenha.mockReturnValue(falha({ erros: ['E-mail não cadastrado.', 'outro'] }));
       await f.digitar(f.email, 'reset-email', 'nao.existe@exemplo.com.br');
       await f.tocar(f.email, 'reset-enviar');
-      expect(f.armazenamento.textos.has('resetPassword')).toBe(false);
+      expect(f.armazenamento.values.has('resetPassword')).toBe(false);
       expect(f.toasts()).toEqual([['E-mail não cadastrado.', 'outro']]);
       expect(f.navegacoes).toEqual([]);
       expect((f.el(f.email, 'reset-email') as HTMLIonInputElement).value).toBe('nao.existe@exemplo.com.br');

@@ -155,12 +155,12 @@ describe('SingupComponentPage', () => {
       preencherPassoUm();
       await tocar('proximo');
 
-      expect(t.armazenamento.lido('tempSession')).toEqual({
+      expect(t.armazenamento.read('tempSession')).toEqual({
         uuid: 'u-1',
         email: 'carla@exemplo.com.br',
         pessoa: {},
       });
-      for (const texto of t.armazenamento.textos.values()) {
+      for (const texto of t.armazenamento.values.values()) {
         expect(texto).not.toContain('segredo1');
         expect(texto).not.toContain('do-servidor');
       }
@@ -195,7 +195,7 @@ describe('SingupComponentPage', () => {
       expect(t.cadastrar.EnviarSMSOuEmailComPinCode.mock.calls).toEqual([
         [{ tipoConfirmacao: canal, uuidUsuario: 'u-9' }],
       ]);
-      expect(t.armazenamento.lido('tipoConfirmacao')).toBe(tipo);
+      expect(t.armazenamento.read('tipoConfirmacao')).toBe(tipo);
       expect(t.store.snapshot().stepPaginacao.stepPaginacao).toBe(3);
       expect(t.navegacoes).toEqual([['/singup/code-confirm-singup', undefined]]);
     });
@@ -209,7 +209,7 @@ describe('SingupComponentPage', () => {
       await noPasso3({ confirmarEmail: true }, query);
       if (criado)
         t.store.reset({ ...t.store.snapshot(), stepPaginacao: { cadastroCliente: { uuid: 'do-cadastro' } } });
-      if (temp) t.armazenamento.textos.set('tempSession', JSON.stringify(temp));
+      if (temp) t.armazenamento.values.set('tempSession', JSON.stringify(temp));
       await tocar('opcao-email');
       const pedidos = t.cadastrar.EnviarSMSOuEmailComPinCode.mock.calls.map(([p]) => p.uuidUsuario);
       expect(pedidos).toEqual(esperado ? [esperado] : []);
@@ -226,7 +226,7 @@ describe('SingupComponentPage', () => {
       await esperar();
       await tocar('opcao-email');
       expect(t.cadastrar.EnviarSMSOuEmailComPinCode).toHaveBeenCalledTimes(2);
-      expect(t.armazenamento.textos.has('tipoConfirmacao')).toBe(false);
+      expect(t.armazenamento.values.has('tipoConfirmacao')).toBe(false);
       expect(t.navegacoes).toEqual([]);
     });
 
@@ -260,17 +260,17 @@ describe('SingupComponentPage', () => {
       [true, '/login', undefined],
     ])('the way back with the onboarding flag %j leads to %s', async (flag, url, extras) => {
       await criar({});
-      if (flag) t.armazenamento.textos.set('ion_did_dashboard', 'true');
+      if (flag) t.armazenamento.values.set('ion_did_dashboard', 'true');
       await tocar('entrar');
       expect(t.navegacoes).toEqual([[url, extras]]);
     });
 
     it('the exit logs out, leaving no account behind, and shows the login screen', async () => {
       await criar({ confirmarEmail: true }, { status: 'confirmacao' });
-      t.armazenamento.textos.set('tempSession', JSON.stringify({ uuid: 'u-1' }));
+      t.armazenamento.values.set('tempSession', JSON.stringify({ uuid: 'u-1' }));
       await tocar('sair');
       expect(t.navegacoes).toEqual([['/login', { replaceUrl: true }]]);
-      expect(t.armazenamento.textos.has('tempSession')).toBe(false);
+      expect(t.armazenamento.values.has('tempSession')).toBe(false);
     });
 
     it('writes the first step back to the mirror when destroyed', async () => {
@@ -287,7 +287,7 @@ describe('SingupComponentPage', () => {
     [null, []],
   ])('the terms link opens the stored copy of the address (%j)', async (copia, abertos) => {
     await criar({});
-    if (copia) t.armazenamento.textos.set('configuracaoGrupoEmpresa', JSON.stringify(copia));
+    if (copia) t.armazenamento.values.set('configuracaoGrupoEmpresa', JSON.stringify(copia));
     await tocar('termos-de-uso');
     expect(t.links).toEqual(abertos);
   });

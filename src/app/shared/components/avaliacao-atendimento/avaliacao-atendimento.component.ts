@@ -1,7 +1,7 @@
 import { Component, computed, input, model, output } from '@angular/core';
 
 import type { AvaliacaoPendente } from '@app/models/posto.model';
-import { formatarReais } from '@app/utils/formato';
+import { formatarReais } from '@app/utils/numero-decimal';
 
 import { type NotaAvaliacao, type TextosAvaliacao, totaisVenda } from './avaliacao-venda';
 

@@ -1,6 +1,6 @@
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { ResumoSaldoDesconto, ResumoSaldoPontos } from '@app/models/home.model';
-import { formatarPontos, formatarReais } from '@app/utils/formato';
+import { formatarPontos, formatarReais } from '@app/utils/numero-decimal';
 
 /**
  * Where the header stands: the home, stations and products tabs carry the full form, points

@@ -29,8 +29,8 @@ describe('CodeConfirmSingupModalComponent', () => {
     const conta = opcoes.conta ?? 'store';
     if (conta === 'store')
       t.store.reset({ ...t.store.snapshot(), stepPaginacao: { cadastroCliente: CONTA } });
-    if (conta === 'temp') t.armazenamento.textos.set('tempSession', JSON.stringify(CONTA));
-    if (opcoes.tipo !== undefined) t.armazenamento.textos.set('tipoConfirmacao', JSON.stringify(opcoes.tipo));
+    if (conta === 'temp') t.armazenamento.values.set('tempSession', JSON.stringify(CONTA));
+    if (opcoes.tipo !== undefined) t.armazenamento.values.set('tipoConfirmacao', JSON.stringify(opcoes.tipo));
     tela = await abrirTela(CodeConfirmSingupModalComponent);
     fixture = tela.fixture;
     page = tela.componente;
@@ -150,7 +150,7 @@ describe('CodeConfirmSingupModalComponent', () => {
     digitar('', 'AB12');
     await tocar('confirmar');
     expect(t.toasts()).toEqual(['msg_contaConfirmadaComSucesso']);
-    expect(t.armazenamento.textos.get('tipoConfirmacao')).toBe('null');
+    expect(t.armazenamento.values.get('tipoConfirmacao')).toBe('null');
     expect(t.store.snapshot().stepPaginacao.stepPaginacao).toBe(1);
     expect(t.modais).toEqual([ConfirmSingupComponent]);
   });

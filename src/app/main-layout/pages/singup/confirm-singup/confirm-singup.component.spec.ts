@@ -20,7 +20,7 @@ describe('ConfirmSingupComponent', () => {
 
   async function criar(opcoes: { temp?: unknown; senha?: string } = {}): Promise<void> {
     t = montarTelasConta({ imports: [SingupPageModule] });
-    if (opcoes.temp) t.armazenamento.textos.set('tempSession', JSON.stringify(opcoes.temp));
+    if (opcoes.temp) t.armazenamento.values.set('tempSession', JSON.stringify(opcoes.temp));
     if (opcoes.senha) await TestBed.inject(SecureStorageService).set(SENHA_SESSION, opcoes.senha);
     t.auth.oAuth.mockReturnValue(of({ access_token: 'a' }));
     tela = await abrirTela(ConfirmSingupComponent);

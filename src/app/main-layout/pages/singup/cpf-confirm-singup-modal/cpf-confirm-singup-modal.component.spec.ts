@@ -23,7 +23,7 @@ describe('CpfConfirmSingupModalComponent', () => {
     const conta = { uuid: `de-${origem}`, pessoa: { cpf: cpf ?? undefined } };
     if (origem === 'store')
       t.store.reset({ ...t.store.snapshot(), stepPaginacao: { cadastroCliente: conta } });
-    else if (origem !== 'nenhuma') t.armazenamento.textos.set(origem, JSON.stringify(conta));
+    else if (origem !== 'nenhuma') t.armazenamento.values.set(origem, JSON.stringify(conta));
     tela = await abrirTela(CpfConfirmSingupModalComponent);
     modal = tela.componente;
   }

@@ -11,6 +11,7 @@ import { ExternalLinkService } from '@app/providers/common/external-link.service
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { FakeStatusBarAdapter } from '@app/providers/common/testing/adapter-fakes';
 import { ConfigService } from '@app/providers/config/config.service';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
@@ -30,16 +31,11 @@ import {
   PostoState,
   ProdutoState,
 } from '@app/store';
+import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
 import { TranslateConfigService } from '@app/translate-config.service';
 
-type Fake = Record<string, ReturnType<typeof vi.fn>>;
-
-/** A service whose every method answers nothing until a test sets what it answers. */
-export function servicoFalso(): Fake {
-  return new Proxy({} as Fake, {
-    get: (alvo, nome: string) => (alvo[nome] ??= vi.fn(() => NEVER)),
-  });
-}
+type Fake = ServiceFake;
+const servicoFalso = (): Fake => serviceFake();
 
 export class ModalFalso {
   readonly criados: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
@@ -129,10 +125,7 @@ export function provideTelaHome(): { providers: (Provider | EnvironmentProviders
         provide: DeviceInfoService,
         useValue: { versaoApp: async () => undefined, informacoesAparelho: async () => ({}) },
       },
-      {
-        provide: StatusBarAdapter,
-        useValue: { setDefaultStyle: async () => undefined, overlayWebView: async () => undefined },
-      },
+      { provide: StatusBarAdapter, useFactory: () => new FakeStatusBarAdapter() },
       { provide: LoaderUtilsService, useValue: falsos.loader },
       { provide: ExternalLinkService, useValue: falsos.links },
       { provide: ModalController, useValue: falsos.modal },

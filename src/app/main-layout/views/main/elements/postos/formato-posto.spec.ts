@@ -1,17 +1,6 @@
-import { distanciaDoCard, textoAbertura, textoHorarioDia } from './formato-posto';
+import { textoAbertura, textoHorarioDia } from './formato-posto';
 
 describe('station texts', () => {
-  it.each([
-    [2.5, '3'],
-    [0.4, '0'],
-    [1234.6, '1235'],
-    [0, ''],
-    [undefined, ''],
-    [null, ''],
-  ])('the card writes a distance of %s km as "%s"', (distancia, texto) => {
-    expect(distanciaDoCard(distancia)).toBe(texto);
-  });
-
   it.each([
     ['06', '22', 'Aberto das 06h às 22h'],
     ['06', '', ''],

@@ -1,10 +1,4 @@
 import type { HorarioDiaSemana } from '@app/models/posto.model';
-import { distanciaInteira } from '@app/utils/postos-lista';
-
-/** The station card's distance: whole kilometres; nothing for 0 or absent. */
-export function distanciaDoCard(distancia: number | null | undefined): string {
-  return distancia ? distanciaInteira(distancia) : '';
-}
 
 /** "Aberto das 06h às 22h" when both times are present, as received; otherwise nothing. */
 export function textoAbertura(horaInicial?: string | null, horaFinal?: string | null): string {

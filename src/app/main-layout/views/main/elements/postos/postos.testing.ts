@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type Store } from '@ngxs/store';
-import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
@@ -37,20 +36,13 @@ import {
   PostoState,
 } from '@app/store';
 import { FakeModalController } from '@app/testing/overlay-fakes';
+import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
 import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing';
 
 import type { PontoCamada } from './mapa/camada-postos';
 import { type MapaPostos, MapaPostosService, type OpcoesMapa } from './mapa/mapa-postos.service';
 
 export const USUARIO = 'u-1';
-
-type Metodos<T> = { [K in keyof T]: ReturnType<typeof vi.fn> };
-
-/** Every method of a feature service as a mock that answers nothing until a test sets its answer. */
-function servicoFalso<T>(classe: { prototype: T }): Metodos<T> {
-  const nomes = Object.getOwnPropertyNames(classe.prototype).filter((nome) => nome !== 'constructor');
-  return Object.fromEntries(nomes.map((nome) => [nome, vi.fn(() => NEVER)])) as Metodos<T>;
-}
 
 type Botao = string | { text?: string; role?: string; handler?: () => unknown };
 
@@ -121,10 +113,10 @@ export class MapaFalso<T> implements MapaPostos<T> {
 
 export interface TelaPostos extends StoreTesting {
   servicos: {
-    posto: Metodos<PostoService>;
-    home: Metodos<HomeService>;
-    notificacao: Metodos<NotificacaoService>;
-    pontuacao: Metodos<PontuacaoService>;
+    posto: ServiceFake<PostoService>;
+    home: ServiceFake<HomeService>;
+    notificacao: ServiceFake<NotificacaoService>;
+    pontuacao: ServiceFake<PontuacaoService>;
   };
   mapas: MapaFalso<unknown>[];
   alertas: AlertasFalsos;
@@ -151,10 +143,10 @@ export function montarTelaPostos(
   providers: (Provider | EnvironmentProviders)[] = [],
 ): TelaPostos {
   const servicos = {
-    posto: servicoFalso(PostoService),
-    home: servicoFalso(HomeService),
-    notificacao: servicoFalso(NotificacaoService),
-    pontuacao: servicoFalso(PontuacaoService),
+    posto: serviceFake<PostoService>(),
+    home: serviceFake<HomeService>(),
+    notificacao: serviceFake<NotificacaoService>(),
+    pontuacao: serviceFake<PontuacaoService>(),
   };
   const mapas: MapaFalso<unknown>[] = [];
   const alertas = new AlertasFalsos();

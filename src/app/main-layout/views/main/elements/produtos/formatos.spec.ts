@@ -1,4 +1,4 @@
-import { distanciaKm, filtrarCategorias, filtrarProdutos, formatarDataSorteio } from './formatos';
+import { filtrarCategorias, filtrarProdutos, formatarDataSorteio } from './formatos';
 
 describe('rewards formats', () => {
   it.each([
@@ -11,16 +11,6 @@ describe('rewards formats', () => {
     [undefined, ''],
   ])('writes the raffle date %s as "%s"', (data, texto) => {
     expect(formatarDataSorteio(data)).toBe(texto);
-  });
-
-  it.each([
-    [2.5, '3'],
-    [2.49, '2'],
-    [0, '0'],
-    [undefined, ''],
-    [null, ''],
-  ])('shows a distance of %s as "%s" km', (distancia, texto) => {
-    expect(distanciaKm(distancia)).toBe(texto);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Categoria, Produto } from '@app/models/produto.model';
 import { lerData } from '@app/utils/formato';
+import { filtrarPorNome } from '@app/utils/postos-lista';
 
 const DIA_MES_ANO = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', month: '2-digit', year: 'numeric' });
 
@@ -9,18 +10,8 @@ export function formatarDataSorteio(data: unknown): string {
   return dia ? DIA_MES_ANO.format(dia) : '';
 }
 
-/** A partner's distance in whole kilometres (halves up); empty without a distance. */
-export function distanciaKm(distancia: number | null | undefined): string {
-  return typeof distancia === 'number' && Number.isFinite(distancia) ? String(Math.round(distancia)) : '';
-}
-
-/** Lower-cased substring search; accents are not folded and the term is not trimmed. */
-function contem(texto: string | undefined, termo: string): boolean {
-  return (texto ?? '').toLowerCase().includes(termo.toLowerCase());
-}
-
 export function filtrarCategorias(categorias: readonly Categoria[], termo: string): Categoria[] {
-  return categorias.filter((categoria) => contem(categoria.nome, termo));
+  return filtrarPorNome(categorias, termo, (categoria) => categoria.nome);
 }
 
 /** A product is found by its description when it has one, else by its title. */
@@ -28,5 +19,5 @@ export function filtrarProdutos<T extends Pick<Produto, 'descricao' | 'titulo'>>
   produtos: readonly T[],
   termo: string,
 ): T[] {
-  return produtos.filter((produto) => contem(produto.descricao || produto.titulo, termo));
+  return filtrarPorNome(produtos, termo, (produto) => produto.descricao || produto.titulo);
 }

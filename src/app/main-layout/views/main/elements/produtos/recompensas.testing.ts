@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type Store } from '@ngxs/store';
-import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
@@ -33,14 +32,11 @@ import {
   ProdutoState,
 } from '@app/store';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
+import { serviceFake, type ServiceFake } from '@app/testing/service-fake';
 import { setupStoreTesting } from '@app/testing/store-testing';
 
-type Metodos = Record<string, ReturnType<typeof vi.fn>>;
-
-/** A feature service whose every method answers nothing until a test says what it answers. */
-function servicoFalso(): Metodos {
-  return new Proxy({} as Metodos, { get: (alvo, nome: string) => (alvo[nome] ??= vi.fn(() => NEVER)) });
-}
+type Metodos = ServiceFake;
+const servicoFalso = (): Metodos => serviceFake();
 
 export interface Recompensas<T> {
   fixture: ComponentFixture<T>;

@@ -6,7 +6,7 @@ import { NEVER } from 'rxjs';
 import '@app/app.module';
 
 import { provideTelaHome, type Falsos } from '../home.testing';
-import { RedeSociaisModalPage, linkWhatsApp } from './redesociais-modal-zelto.page';
+import { RedeSociaisModalPage } from './redesociais-modal-zelto.page';
 
 describe('social networks', () => {
   let falsos: Falsos;
@@ -54,11 +54,5 @@ describe('social networks', () => {
     const { fixture } = abrir({ urlInstagram: 'javascript:alert(1)' });
     fixture.nativeElement.querySelector('[data-test="rede"]').click();
     expect(falsos.links.abrirLink).toHaveBeenCalledWith('javascript:alert(1)');
-  });
-
-  it('builds the WhatsApp link with every value percent-encoded', () => {
-    expect(linkWhatsApp('51 99999-0000')).toBe(
-      'whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5551%2099999-0000&abid=%2B5551%2099999-0000',
-    );
   });
 });

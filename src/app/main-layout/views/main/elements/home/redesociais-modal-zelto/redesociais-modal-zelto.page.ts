@@ -4,15 +4,7 @@ import { Store } from '@ngxs/store';
 
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { GrupoEmpresaAction, GrupoEmpresaState } from '@app/store';
-
-export const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
-
-/** "whatsapp://send" with the greeting and the number, each value percent-encoded. */
-export function linkWhatsApp(numero: string): string {
-  const telefone = `+55${numero}`;
-  const q = (v: string) => encodeURIComponent(v);
-  return `whatsapp://send?text=${q(SAUDACAO_WHATSAPP)}&phone=${q(telefone)}&abid=${q(telefone)}`;
-}
+import { SAUDACAO_WHATSAPP, linkWhatsapp } from '@app/utils/whatsapp';
 
 /** The network's social networks, from the configuration fetched afresh at each opening. */
 @Component({
@@ -71,8 +63,8 @@ export class RedeSociaisModalPage {
   }
 
   openWhatsApp(): void {
-    const numero = this.config()?.whatsAppSobre;
-    if (numero) this.links.abrirEnderecoDoSistema(linkWhatsApp(numero));
+    const link = linkWhatsapp(SAUDACAO_WHATSAPP, this.config()?.whatsAppSobre);
+    if (link) this.links.abrirEnderecoDoSistema(link);
   }
 
   dismiss(): void {

@@ -1,4 +1,5 @@
 import type { TipoCombustivel, Veiculo } from '@app/models/veiculo.model';
+import { formatarDecimalBr } from '@app/utils/numero-decimal';
 
 import { epochDaDataDigitada, paraDataDigitada } from '../datas-digitadas';
 
@@ -86,12 +87,10 @@ export function corpoVeiculo(form: FormVeiculo): CorpoVeiculo {
 /** The insurance field's longest text, prefix and separators included. */
 const MAXIMO_VALOR = 15;
 
-const REAIS = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
 /** A stored insurance amount as its field shows it ("R$ 2.150,00"); empty text for none. */
 export function textoDoValor(valor: unknown): string {
   const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof numero === 'number' && Number.isFinite(numero) ? `R$ ${REAIS.format(numero)}` : '';
+  return typeof numero === 'number' && Number.isFinite(numero) ? `R$ ${formatarDecimalBr(numero, 2)}` : '';
 }
 
 /**

@@ -2,10 +2,10 @@ import { Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import { linkWhatsApp } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
+import { SAUDACAO_WHATSAPP, linkWhatsapp } from '@app/utils/whatsapp';
 
 import {
   FALE_CONOSCO,
@@ -38,7 +38,7 @@ export class ContatoModalPage {
 
   abrirWhatsapp(): void {
     const numero = this.configuracao()?.whatsAppSobre;
-    if (temValor(numero)) this.links.abrirEnderecoDoSistema(linkWhatsApp(numero));
+    if (temValor(numero)) this.links.abrirEnderecoDoSistema(linkWhatsapp(SAUDACAO_WHATSAPP, numero));
   }
 
   discar(): void {

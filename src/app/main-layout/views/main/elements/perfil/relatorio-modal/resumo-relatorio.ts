@@ -1,5 +1,5 @@
 import type { ResumoRelatorio } from '@app/models/perfil.model';
-import { formatarReais } from '@app/utils/formato';
+import { formatarReais } from '@app/utils/numero-decimal';
 
 /** One card of the report's summary. */
 export interface CartaoResumo {

@@ -11,7 +11,9 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
-import { distanciaDoCard, textoAbertura } from '../formato-posto';
+import { distanciaInteira } from '@app/utils/postos-lista';
+
+import { textoAbertura } from '../formato-posto';
 
 /** The card's own fix, with the platform's defaults: no high accuracy, no time limit. */
 const FIX_PADRAO = { enableHighAccuracy: false, timeout: Number.POSITIVE_INFINITY, maximumAge: 0 };
@@ -34,7 +36,7 @@ export class PostoCardModalPage {
 
   readonly posto = input<Posto | undefined>();
   readonly abertura = computed(() => textoAbertura(this.posto()?.horaInicial, this.posto()?.horaFinal));
-  readonly distancia = computed(() => distanciaDoCard(this.posto()?.distancia));
+  readonly distancia = computed(() => distanciaInteira(this.posto()?.distancia));
 
   /** The detail gets the card's station itself; nothing comes back when it closes. */
   readonly abrirModalDetalhePosto = umPorVez(() => this.abrirDetalhe());

@@ -1,3 +1,5 @@
+import { formatarReais } from '@app/utils/numero-decimal';
+
 import { arredondar, decimalDe, multiplicar, numeroDe, type Decimal } from '../decimal';
 
 /** What the converter knows of the balance: the points and the reais one point is worth. */
@@ -16,13 +18,6 @@ export interface Conversao {
   /** The text the field must show instead of what was typed, when the number was bounded. */
   textoCampo?: string;
 }
-
-const REAIS_3_CASAS = new Intl.NumberFormat('pt-BR', {
-  style: 'currency',
-  currency: 'BRL',
-  minimumFractionDigits: 3,
-  maximumFractionDigits: 3,
-});
 
 const ZERO: Decimal = { inteiro: 0n, casas: 0 };
 
@@ -49,5 +44,5 @@ export function convertPointsToMoney(digitado: number | undefined, balance: Sald
   }
   const valor = valorEmReais(taxa, pointsToConvert ?? 0);
   const valorReais = numeroDe(valor);
-  return { pointsToConvert, valueConverted: REAIS_3_CASAS.format(valorReais), valorReais, textoCampo };
+  return { pointsToConvert, valueConverted: formatarReais(valorReais, 3), valorReais, textoCampo };
 }

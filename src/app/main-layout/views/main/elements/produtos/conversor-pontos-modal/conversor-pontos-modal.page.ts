@@ -18,7 +18,7 @@ import type { CodigoConversao } from '@app/models/pontuacao.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthState, PontuacaoAction, PontuacaoState } from '@app/store';
-import { formatarPontos } from '@app/utils/formato';
+import { formatarPontos } from '@app/utils/numero-decimal';
 
 import { convertPointsToMoney } from './conversao-pontos';
 

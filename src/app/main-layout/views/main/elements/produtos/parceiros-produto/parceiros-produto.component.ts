@@ -4,8 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ParceiroProduto } from '@app/models/produto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
-
-import { distanciaKm } from '../formatos';
+import { distanciaInteira } from '@app/utils/postos-lista';
 
 /** The stations where a product is redeemed or a raffle joined, each leading to its detail and a route. */
 @Component({
@@ -24,7 +23,7 @@ export class ParceirosProdutoComponent {
   private readonly geolocation = inject(GeolocationUtilsService);
 
   protected readonly lista = computed(() => this.parceiros() ?? []);
-  protected readonly km = distanciaKm;
+  protected readonly km = distanciaInteira;
 
   protected async abrirDetalhePosto(parceiro: ParceiroProduto): Promise<void> {
     const component = await this.paginaDetalhePosto();
