@@ -193,4 +193,35 @@ test.describe('home dashboard', () => {
     await page.locator('page-home [data-test="home-atalho-pagina"]').first().click();
     await expect(page).toHaveURL(/\/main\/postos$/);
   });
+
+  test("the network's links open the profile's vehicles, with their form, and the promotional code", async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    const imagemBase64 = `${standIn.url}/img/icone/servico-cafe.png`;
+    await standIn.configure({
+      linksPersonalizados: [
+        { ordem: 1, descricao: 'Veículos', imagemBase64, paginaAplicativoLink: 'veiculos' },
+        { ordem: 2, descricao: 'Código', imagemBase64, paginaAplicativoLink: 'codigoPromocional' },
+      ],
+    });
+    await abrirHome(page, standIn, request);
+    const atalhos = page.locator('page-home [data-test="home-atalho-pagina"]');
+
+    await atalhos.nth(0).click();
+    const veiculos = page.locator('ion-modal page-meus-veiculos-modal');
+    await expect(veiculos.locator('[data-test="veiculo"]')).toHaveCount(2);
+    // The form opened from there still finds the profile's masks.
+    await veiculos.locator('[data-test="novo-veiculo"]').click();
+    const placa = page.locator('page-cadastro-veiculo-modal [data-test="placa"] input:not(.cloned-input)');
+    await placa.pressSequentially('abc1d23');
+    await expect(placa).toHaveValue('abc-1d23');
+    await page.locator('page-cadastro-veiculo-modal [data-test="voltar"]').click();
+    await veiculos.locator('[data-test="voltar"]').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await atalhos.nth(1).click();
+    await expect(page.locator('ion-modal page-codigo-promocional-modal [data-test="ativar"]')).toBeVisible();
+  });
 });

@@ -5,9 +5,12 @@ import { Store } from '@ngxs/store';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Posto } from '@app/models/posto.model';
+import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
+import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page';
 import { AtividadesModalPage } from '@app/main-layout/views/main/elements/home/atividades-modal/atividades-modal.page';
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { type CarregarPagina, PAGINAS_MODAIS } from '@app/main-layout/views/paginas-modais';
 import { carregarPostos } from '@app/main-layout/views/main/elements/postos/carregar-postos';
 import { abrirDetalhePosto, linkGeo } from '@app/main-layout/views/main/elements/postos/posto-acoes';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
@@ -32,19 +35,21 @@ import {
 const SAUDACAO_WHATSAPP = 'Olá! tudo bem?.';
 
 /**
- * The modal pages the features open over the search. The station list comes with the stations
- * module on first use; the home's pages are declared by the root module.
+ * The modal pages the features open over the search. The station list and the profile's pages come
+ * with their feature modules on first use; the others are declared by the root module.
  */
-const MODAIS: Partial<Record<IdRecurso, () => Promise<Type<unknown>>>> = {
-  abastecer: () =>
-    import('@app/main-layout/views/main/elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.page').then(
-      (m) => m.PesquisaPostoModalPage,
-    ),
+const MODAIS: Partial<Record<IdRecurso, CarregarPagina>> = {
+  abastecer: PAGINAS_MODAIS.pesquisaPostos,
+  sobre: async () => AjudaModalPage,
+  alterarsenha: PAGINAS_MODAIS.alterarSenha,
   atividades: async () => AtividadesModalPage,
+  compartilhar: PAGINAS_MODAIS.compartilhar,
+  codigopromocional: PAGINAS_MODAIS.codigoPromocional,
+  dadosusuario: PAGINAS_MODAIS.meusDados,
+  veiculos: PAGINAS_MODAIS.veiculos,
   notificacoes: async () => NotificacaoModalPage,
   social: async () => RedeSociaisModalPage,
-  // Seam: help, password change, sharing, promotional code, personal data, vehicles (profile) and
-  // points redemption (rewards) are added here once their pages exist.
+  resgatar: async () => ResgatePontosModalPage,
 };
 
 /** Finds a feature of the client or a station by name, and opens it. */

@@ -1,9 +1,10 @@
-import { Component, type Type, effect, inject, signal, untracked } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
+import { PAGINAS_MODAIS } from '@app/main-layout/views/paginas-modais';
 import type { AvaliacaoPendente } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import {
@@ -13,12 +14,6 @@ import {
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { HomeAction, PerfilAction, PostoAction } from '@app/store';
-
-/**
- * The station's discount-code screen, opened after a rating with `uuidPosto` alone; it shows only
- * the codes issued for that station. Seam: set when the stations' page lands.
- */
-export const GERADOR_CODIGO_PAGE: { carregar?: () => Promise<Type<unknown>> } = {};
 
 /** The attendant rating a push notification opens, at /main/avaliacao?uuidVenda=…&uuidPosto=…. */
 @Component({
@@ -99,8 +94,9 @@ export class AvaliacaoAtendimentoPush {
     this.avaliacaoData.set(undefined);
     await this.router.navigateByUrl('/main/home', { replaceUrl: true });
     void this.loader.hideLoader();
-    if (uuidPosto && GERADOR_CODIGO_PAGE.carregar) {
-      const component = await GERADOR_CODIGO_PAGE.carregar();
+    // The station alone: the screen shows the codes issued for it, and requests none.
+    if (uuidPosto) {
+      const component = await PAGINAS_MODAIS.geradorCodigo();
       const modal = await this.modalController.create({ component, componentProps: { uuidPosto } });
       await modal.present();
     }

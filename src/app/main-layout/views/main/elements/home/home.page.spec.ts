@@ -2,6 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
+import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
+import { CodigoPromocionalModalPage } from '@app/main-layout/views/main/elements/perfil/codigo-promocional-modal/codigo-promocional-modal.page';
+import { CompartilharModalPage } from '@app/main-layout/views/main/elements/perfil/compartilhar-modal/compartilhar-modal.page';
+import { MeusVeiculosModalPage } from '@app/main-layout/views/main/elements/perfil/meus-veiculos-modal/meus-veiculos-modal.page';
+import { RelatorioModalPage } from '@app/main-layout/views/main/elements/perfil/relatorio-modal/relatorio-modal.page';
+import { PesquisaComparativaPostoModalPage } from '@app/main-layout/views/main/elements/postos/pesquisa-comparativa-posto-modal/pesquisa-comparativa-posto-modal.page';
+import { PesquisaPostoModalPage } from '@app/main-layout/views/main/elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.page';
+import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
+import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page';
 import { SharedModule } from '@app/shared/shared.module';
 import { AuthAction } from '@app/store';
 
@@ -16,12 +26,13 @@ describe('home page', () => {
   let store: Store;
   let despachadas: string[];
 
-  function abrir(configuracao?: object) {
+  function abrir(
+    configuracao?: object,
+    ofertas: object = { carrousel: [{ uuid: 'o-1', urlImagem: 'x.png' }] },
+  ) {
     const tela = provideTelaHome();
     falsos = tela.falsos;
-    falsos.servicos.home['listarOfertas'].mockReturnValue(
-      of({ carrousel: [{ uuid: 'o-1', urlImagem: 'x.png' }] }),
-    );
+    falsos.servicos.home['listarOfertas'].mockReturnValue(of(ofertas));
     falsos.servicos.home['listarParceiros'].mockReturnValue(
       of([{ uuid: 'p-1', nome: 'Parceiro', urlLogo: 'l.png' }]),
     );
@@ -104,10 +115,83 @@ describe('home page', () => {
     fixture.componentInstance.redirectByTab('desconhecida');
     fixture.componentInstance.redirectByTab('__proto__');
     fixture.componentInstance.redirectByTab('constructor');
+    // The station list is a default entry, not a target of the network's links.
+    fixture.componentInstance.redirectByTab('pesquisa');
     await fixture.whenStable();
-    expect(falsos.modal.criados).toEqual([]);
     expect(falsos.router.navigateByUrl).not.toHaveBeenCalled();
     fixture.componentInstance.redirectByTab('produtos');
     expect(falsos.router.navigateByUrl).toHaveBeenCalledWith('/main/menu-produtos');
+    // A page on its way would hold this one back: only the known target opens.
+    fixture.componentInstance.redirectByTab('veiculos');
+    await vi.waitFor(() => expect(falsos.modal.criados).toEqual([{ component: MeusVeiculosModalPage }]));
+  });
+
+  it.each<[string, unknown]>([
+    ['compartilhar', CompartilharModalPage],
+    ['veiculos', MeusVeiculosModalPage],
+    ['economize', PesquisaComparativaPostoModalPage],
+    ['relatorios', RelatorioModalPage],
+    ['resgate', ResgatePontosModalPage],
+    ['codigoPromocional', CodigoPromocionalModalPage],
+  ])('the shortcut target %s opens its page, with no inputs', async (alvo, pagina) => {
+    const fixture = abrir({});
+    fixture.componentInstance.redirectByTab(alvo);
+    await vi.waitFor(() => expect(falsos.modal.criados).toEqual([{ component: pagina }]));
+    expect(falsos.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (pagina: HomePage) => void, unknown, Record<string, unknown> | undefined, boolean]>([
+    ['the station list', (p) => p.abrirModalPesquisa(), PesquisaPostoModalPage, undefined, false],
+    [
+      'all offers',
+      (p) => p.abrirModalListaProdutos([{ uuid: 'o-1' }], 'Ofertas'),
+      ListaProdutosModalPage,
+      { produtos: [{ uuid: 'o-1' }], title: 'Ofertas' },
+      false,
+    ],
+    [
+      "an offer's product, without a points price",
+      (p) => p.abrirModalDetalheProduto({ uuid: 'o-1' }),
+      DetalheProdutoModalPage,
+      { produtoUUID: 'o-1' },
+      true,
+    ],
+    [
+      'a raffle',
+      (p) => p.abrirModalDetalheSorteio({ uuid: 's-1', urlImagem: 's.png' }),
+      DetalheSorteioModalPage,
+      { sorteio: { uuid: 's-1', urlImagem: 's.png' } },
+      true,
+    ],
+  ])('a tap opens %s', async (_caso, tocar, pagina, componentProps, comIndicador) => {
+    const fixture = abrir({});
+    const indicadoresAntes = falsos.loader['showLoader'].mock.calls.length;
+    tocar(fixture.componentInstance);
+    await vi.waitFor(() =>
+      expect(falsos.modal.criados).toEqual([
+        { component: pagina, ...(componentProps ? { componentProps } : {}) },
+      ]),
+    );
+    expect(falsos.loader['showLoader'].mock.calls.length - indicadoresAntes).toBe(comIndicador ? 1 : 0);
+  });
+
+  it('an offer without a product opens nothing', async () => {
+    const fixture = abrir({});
+    fixture.componentInstance.abrirModalDetalheProduto({ urlImagem: 'x.png' });
+    await fixture.whenStable();
+    expect(falsos.modal.criados).toEqual([]);
+  });
+
+  it('"Ver tudo" lists the carousel followed by the half-width offers', async () => {
+    const carrousel = [{ uuid: 'c-1', urlImagem: 'c.png' }];
+    const grid_50 = [{ uuid: 'g-1', urlImagem: 'g.png' }];
+    const fixture = abrir({ temOferta: true }, { carrousel, grid_50 });
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('[data-test="home-ver-tudo"]') as HTMLElement).click();
+    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
+    expect(falsos.modal.criados[0].componentProps).toEqual({
+      produtos: [...carrousel, ...grid_50],
+      title: 'Ofertas',
+    });
   });
 });

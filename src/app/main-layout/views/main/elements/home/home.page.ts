@@ -6,6 +6,10 @@ import { Store } from '@ngxs/store';
 import type { ConfiguracaoGrupoEmpresa, LinkPersonalizado } from '@app/models/configuracao-grupo-empresa';
 import type { OfertaHome, OfertasHome, Parceiro } from '@app/models/home.model';
 import type { Sorteio } from '@app/models/produto.model';
+import { PAGINAS_MODAIS } from '@app/main-layout/views/paginas-modais';
+import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
+import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
+import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
@@ -160,25 +164,29 @@ export class HomePage {
   }
 
   abrirModalPesquisa(): void {
-    void this.abrirModal(HOME_MODAIS['pesquisa']);
+    void this.abrirModal(PAGINAS_MODAIS.pesquisaPostos);
   }
 
   abrirModalParceiro(parceiro: Parceiro): void {
     void this.abrirModal(async () => ParceirosModalPage, { uuid: parceiro.uuid });
   }
 
-  /** Opening the list, offer and raffle screens of the rewards subsystem comes with those screens. */
-  abrirModalListaProdutos(_produtos: OfertaHome[], _title: string): void {
-    // ListaProdutosModalPage: wired when the page lands.
+  abrirModalListaProdutos(produtos: OfertaHome[], title: string): void {
+    void this.abrirModal(async () => ListaProdutosModalPage, { produtos, title });
   }
 
+  /** No points price: the detail shows no progress; its fetch of the product hides the indicator. */
   abrirModalDetalheProduto(oferta: OfertaHome): void {
-    if (!oferta.uuid) return;
-    // DetalheProdutoModalPage with produtoUUID: wired when the page lands.
+    if (!oferta.uuid || this.abrindoModal) return;
+    void this.loader.showLoader();
+    void this.abrirModal(async () => DetalheProdutoModalPage, { produtoUUID: oferta.uuid });
   }
 
-  abrirModalDetalheSorteio(_sorteio: Sorteio): void {
-    // DetalheSorteioModalPage with sorteio: wired when the page lands.
+  /** The detail hides the indicator once it is shown. */
+  abrirModalDetalheSorteio(sorteio: Sorteio): void {
+    if (this.abrindoModal) return;
+    void this.loader.showLoader();
+    void this.abrirModal(async () => DetalheSorteioModalPage, { sorteio });
   }
 
   protected verTodasOfertas(): void {

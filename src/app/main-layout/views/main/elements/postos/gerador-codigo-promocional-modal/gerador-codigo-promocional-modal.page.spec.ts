@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { GrupoDesconto } from '@app/models/pontuacao.model';
 import type { CodigoPosto } from '@app/models/posto.model';
+import { PostoAction } from '@app/store';
 
 import '../postos.module';
 import { type TelaPostos, USUARIO, assentar, montarTelaPostos } from '../postos.testing';
@@ -31,8 +32,8 @@ function abrir(codigos: CodigoPosto[], configuracao: ConfiguracaoGrupoEmpresa = 
   bed = montarTelaPostos();
   grupo$ = new Subject();
   bed.servicos.pontuacao.consultarGrupoDesconto.mockReturnValue(grupo$);
-  // The gate stored the list before it opened the screen.
-  bed.preparar(configuracao, { postos: { codigo: codigos } });
+  // The gate stored the station's list before it opened the screen.
+  bed.preparar(configuracao, { postos: { codigo: codigos, codigoUuidPosto: 'p1' } });
   const fixture = TestBed.createComponent(GeradorCodigoPromocionalModalPage);
   fixture.componentRef.setInput('uuidPosto', 'p1');
   fixture.componentRef.setInput('codigos', codigos);
@@ -89,7 +90,7 @@ describe('discount-code screen', () => {
 
   it('follows the store when a new list arrives', () => {
     const { q, fixture } = abrir([geral()]);
-    bed.preparar({ temQRCode: true }, { postos: { codigo: [PONTOS] } });
+    bed.preparar({ temQRCode: true }, { postos: { codigo: [PONTOS], codigoUuidPosto: 'p1' } });
     fixture.detectChanges();
     expect(q('codigo-validacao')?.textContent?.trim()).toBe('222222');
   });
@@ -108,10 +109,35 @@ describe('discount-code screen', () => {
     expect(tela.q('codigo-placas')?.textContent).toContain('Nenhum veículo cadastrado');
     bed.preparar(
       { exibirPlacaNoCodigo: true },
-      { postos: { codigo: [geral()] }, perfil: { veiculos: [{ placa: 'IZT4F21' }] } },
+      {
+        postos: { codigo: [geral()], codigoUuidPosto: 'p1' },
+        perfil: { veiculos: [{ placa: 'IZT4F21' }] },
+      },
     );
     tela.fixture.detectChanges();
     expect(tela.q('codigo-placas')?.textContent).toContain('Placa: IZT4F21');
+  });
+
+  describe('opened with the station alone, after a rating', () => {
+    it.each([
+      ['another station', 'the empty state', 'p2', null],
+      ['this station', 'them', 'p1', '111111'],
+    ])('with the last codes issued for %s, shows %s', async (_caso, _mostra, postoDoPedido, mostrado) => {
+      bed = montarTelaPostos();
+      bed.servicos.pontuacao.consultarGrupoDesconto.mockReturnValue(new Subject());
+      bed.servicos.posto.getCodigo.mockReturnValue(of([geral()]));
+      bed.preparar({ temQRCode: true });
+      TestBed.inject(Store).dispatch(new PostoAction.GetCodigo(postoDoPedido, false, () => undefined));
+      await assentar();
+      const fixture = TestBed.createComponent(GeradorCodigoPromocionalModalPage);
+      fixture.componentRef.setInput('uuidPosto', 'p1');
+      fixture.detectChanges();
+      const q = (teste: string) => fixture.nativeElement.querySelector(`[data-test="${teste}"]`);
+      expect(q('codigo-validacao')?.textContent?.trim() ?? null).toBe(mostrado);
+      expect(q('sem-codigo') === null).toBe(mostrado !== null);
+      expect(q('codigo-voltar')).not.toBeNull();
+      expect(bed.servicos.posto.getCodigo).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('copying the code', () => {

@@ -46,11 +46,14 @@ export class GeradorCodigoPromocionalModalPage {
   /** Ionic hands a modal page its own element. */
   modal?: HTMLIonModalElement;
 
-  private readonly codigoStore = this.store.selectSignal(PostoState.codigo);
-  /** The store's list once it holds one (the gate's request has just stored it), else the opener's. */
+  /** The stored codes of this station only: a list issued for another one is never shown here. */
+  private readonly codigosDoPosto = computed(() =>
+    this.store.selectSignal(PostoState.codigosDoPosto(this.uuidPosto())),
+  );
+  /** The store's list for this station once it holds one (the gate has just stored it), else the opener's. */
   readonly codigosMostrados = computed<CodigoPosto[]>(() => {
-    const armazenado = this.codigoStore();
-    return Array.isArray(armazenado) ? armazenado : (this.codigos() ?? []);
+    const armazenado = this.codigosDoPosto()();
+    return armazenado.length > 0 ? armazenado : (this.codigos() ?? []);
   });
   /** The first code's kind, whenever the list changes; a tab tap changes it. */
   readonly tabSelected = linkedSignal(() => this.codigosMostrados()[0]?.modalidadeCodigo);
