@@ -221,6 +221,18 @@ describe('the store plug-in chain', () => {
     expect(copiaNaSessao()).toEqual({});
   });
 
+  it('writes the same text as the whole tree would give, a slice kept or replaced since the last action', () => {
+    const store = startStore();
+    store.dispatch([new GuardarUsuario('u-1'), new GuardarOfertas()]);
+    expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
+    store.dispatch(new GuardarUsuario('u-2'));
+    expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
+    expect(copiaNaSessao()).toEqual({
+      userData: { userData: { uuid: 'u-2' } },
+      ofertas: { ofertas: ['gasolina'] },
+    });
+  });
+
   it('logs actions and states in development mode without any password', () => {
     const store = startStore();
     store.dispatch(new Login({ username: 'ana@exemplo.com.br', senha: SECRET }));
