@@ -134,6 +134,27 @@ describe('redaction of secrets by key name', () => {
     expect(tree.userData.token.access_token).toBe(SECRET);
   });
 
+  it.each([
+    [
+      'a hundred levels down',
+      () => Array.from({ length: 100 }).reduce<object>((dentro) => ({ dentro }), { pin: SECRET }),
+    ],
+    [
+      'in the last of many large records',
+      () => [
+        ...Array.from({ length: 3000 }, (_, i) => ({
+          uuid: `p-${i}`,
+          produtos: Array.from({ length: 70 }, () => ({ v: 1 })),
+        })),
+        { uuid: 'ultimo', senha: SECRET },
+      ],
+    ],
+  ])('masks a secret %s', (_onde, arvore) => {
+    const original = arvore();
+    expect(JSON.stringify(redact(original))).not.toContain(SECRET);
+    expect(JSON.stringify(original)).toContain(SECRET);
+  });
+
   it('masks a secret reached through a cycle deeper down, however the cycle closes', () => {
     const raiz: Record<string, unknown> = { nome: 'raiz' };
     const filho: Record<string, unknown> = { pai: raiz, lista: [{ senha: SECRET }] };
