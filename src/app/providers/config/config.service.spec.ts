@@ -7,6 +7,7 @@ import { environment } from '@env/environment.prod';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
 import type { ConfigService } from './config.service';
+import { tomarPrivada } from './resposta-privada';
 import type { FakeToastController } from '@app/testing/overlay-fakes';
 import { type SessionFake, seedTokenSession, setupConfigTesting } from '@app/testing/rest-testing';
 
@@ -138,6 +139,17 @@ describe('ConfigService request frame and error path', () => {
       http.expectOne(`${API}/s`).flush('[1]');
       expect(await first).toEqual([1]);
       expect(await second).toEqual([1]);
+      // Both observers hold it: the store must copy it.
+      expect(tomarPrivada(await first)).toBe(false);
+    });
+
+    it('a GET hands its parsed answer to its one caller, which the store may keep without a copy once', async () => {
+      const answer = firstValueFrom(config.get({ path: '/g' }));
+      http.expectOne(`${API}/g`).flush('[{"uuid":"p-1"}]');
+      const lista = await answer;
+      expect(lista).toEqual([{ uuid: 'p-1' }]);
+      expect(tomarPrivada(lista)).toBe(true);
+      expect(tomarPrivada(lista)).toBe(false);
     });
   });
 

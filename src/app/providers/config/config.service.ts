@@ -15,6 +15,7 @@ import { type TokenOAuth, type TokenSession } from '@app/models/token-oauth';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 
 import { type QueryParams, formBody, parseErrorBody, parseResponse, toHttpParams } from './request-parts';
+import { marcarPrivada } from './resposta-privada';
 import { SESSION_LOST } from './session.tokens';
 import { TokenSessionStore } from './token-session';
 
@@ -79,8 +80,15 @@ export class ConfigService {
   /** The refresh grant under way; every call that finds the token not valid waits for it. */
   private renewal$: Observable<TokenOAuth> | null = null;
 
+  /** Each subscription sends its own request, so its parsed answer belongs to that caller alone. */
   get<T>({ path, isAuth = true, params, body, leavesLoader }: GetOptions): Observable<T | null> {
-    return this.call<T>('GET', path, 'error get', { isAuth, params, body, hideLoader: false, leavesLoader });
+    return this.call<T>('GET', path, 'error get', {
+      isAuth,
+      params,
+      body,
+      hideLoader: false,
+      leavesLoader,
+    }).pipe(map(marcarPrivada));
   }
 
   /** A GET that leaves the loader alone; later observers of one result share its answer. */

@@ -13,6 +13,7 @@ import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
 
 import { provideStoreBridges } from '../bridges';
 import { PushAposLogin } from '../push-apos-login';
+import { textoDaArvore } from './copia-sessao';
 import { logoutPlugin } from './logout.plugin';
 import { devtoolsOptions, loggerOptions } from './store-logging';
 
@@ -26,7 +27,7 @@ export function provideAppStore(states: ɵStateClass[], production: boolean): En
     provideStore(
       states,
       { developmentMode: !production },
-      withNgxsStoragePlugin({ keys: '*', storage: StorageOption.SessionStorage }),
+      withNgxsStoragePlugin({ keys: '*', storage: StorageOption.SessionStorage, serialize: textoDaArvore() }),
       withNgxsReduxDevtoolsPlugin(devtoolsOptions(production)),
       withNgxsLoggerPlugin(loggerOptions(production)),
       withNgxsResetPlugin(),

@@ -120,6 +120,53 @@ describe('redaction of secrets by key name', () => {
     expect(masked['self']).toBe(masked);
   });
 
+  it('copies only the branches on the way to a secret and hands the others on as they are', () => {
+    const postos = Array.from({ length: 3 }, (_, i) => ({ uuid: `p-${i}`, produtos: [{ valor: 5.79 }] }));
+    const tree = {
+      postos: { postos },
+      userData: { userData: { uuid: 'u-1', pessoa: { nome: 'Ana' } }, token: { access_token: SECRET } },
+    };
+    const masked = redact(tree);
+    expect(masked.postos).toBe(tree.postos);
+    expect(masked.userData.userData).toBe(tree.userData.userData);
+    expect(masked.userData).not.toBe(tree.userData);
+    expect(masked.userData.token).toEqual({ access_token: REDACTED });
+    expect(tree.userData.token.access_token).toBe(SECRET);
+  });
+
+  it.each([
+    [
+      'a hundred levels down',
+      () => Array.from({ length: 100 }).reduce<object>((dentro) => ({ dentro }), { pin: SECRET }),
+    ],
+    [
+      'in the last of many large records',
+      () => [
+        ...Array.from({ length: 3000 }, (_, i) => ({
+          uuid: `p-${i}`,
+          produtos: Array.from({ length: 70 }, () => ({ v: 1 })),
+        })),
+        { uuid: 'ultimo', senha: SECRET },
+      ],
+    ],
+  ])('masks a secret %s', (_onde, arvore) => {
+    const original = arvore();
+    expect(JSON.stringify(redact(original))).not.toContain(SECRET);
+    expect(JSON.stringify(original)).toContain(SECRET);
+  });
+
+  it('masks a secret reached through a cycle deeper down, however the cycle closes', () => {
+    const raiz: Record<string, unknown> = { nome: 'raiz' };
+    const filho: Record<string, unknown> = { pai: raiz, lista: [{ senha: SECRET }] };
+    raiz['filho'] = filho;
+    raiz['irmao'] = { primo: filho };
+    const masked = redact(raiz) as { filho: { pai: unknown }; irmao: { primo: unknown } };
+    expect(JSON.stringify(masked, (k, v: unknown) => (k === 'pai' ? '[pai]' : v))).not.toContain(SECRET);
+    expect(masked.filho.pai).toBe(masked);
+    expect(masked.irmao.primo).toBe(masked.filho);
+    expect((filho['lista'] as { senha: string }[])[0].senha).toBe(SECRET);
+  });
+
   it('gives the developer tools masked actions and states however they serialise them', () => {
     const options = devtoolsOptions(false);
     const action = { type: 'Login', payload: { username: 'ana', senha: SECRET } };
@@ -193,6 +240,18 @@ describe('the store plug-in chain', () => {
     expect(copiaNaSessao()).toEqual({ userData: { userData: { uuid: 'u-1' } } });
     store.dispatch(new Logout());
     expect(copiaNaSessao()).toEqual({});
+  });
+
+  it('writes the same text as the whole tree would give, a slice kept or replaced since the last action', () => {
+    const store = startStore();
+    store.dispatch([new GuardarUsuario('u-1'), new GuardarOfertas()]);
+    expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
+    store.dispatch(new GuardarUsuario('u-2'));
+    expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
+    expect(copiaNaSessao()).toEqual({
+      userData: { userData: { uuid: 'u-2' } },
+      ofertas: { ofertas: ['gasolina'] },
+    });
   });
 
   it('logs actions and states in development mode without any password', () => {

@@ -4,6 +4,7 @@ import { Action, State, type StateContext, Store, provideStore } from '@ngxs/sto
 import { type Observable, Subject } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { marcarPrivada } from '@app/providers/config/resposta-privada';
 import { type Callback } from '@app/store/actions/callback';
 
 import { forCurrentUser, uuidUsuarioAtual } from './current-user';
@@ -115,6 +116,21 @@ describe('the handler steps', () => {
       expect(slice()?.lista).not.toBe(resposta);
       expect(callback).toHaveBeenCalledWith(resposta);
       expect(vistoNoCallback).toEqual(resposta);
+    });
+
+    it('keeps an answer parsed for this request alone without a copy, and still copies it for a second field and the callback', () => {
+      const resposta = marcarPrivada([{ uuid: 'p-1', produtos: [{ valor: 5.79 }] }]);
+      const callback = vi.fn();
+      buscar((ctx, action) => [storeIn(ctx, 'lista'), storeIn(ctx, 'registro'), callBack(action)], callback);
+      pedidos.responder(0, resposta);
+      expect(slice()?.lista).toBe(resposta);
+      expect(Object.isFrozen(resposta[0].produtos)).toBe(true);
+      expect(slice()?.registro).toEqual(resposta);
+      expect(slice()?.registro).not.toBe(resposta);
+      const [recebido] = callback.mock.calls[0] as [typeof resposta];
+      expect(recebido).toEqual(resposta);
+      recebido[0].produtos[0].valor = 0;
+      expect(slice()?.lista).toEqual([{ uuid: 'p-1', produtos: [{ valor: 5.79 }] }]);
     });
 
     it.each<[string, Passos, unknown, boolean, boolean]>([

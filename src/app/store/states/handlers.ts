@@ -13,6 +13,7 @@ import {
 
 import { type RespostaErro, lerRespostaErro } from '@app/models/resposta-erro';
 import { type LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { tomarPrivada } from '@app/providers/config/resposta-privada';
 import { type Callback } from '@app/store/actions/callback';
 
 /** What the store counts as an empty answer. */
@@ -112,7 +113,10 @@ export function answerOnlyIf<T>(predicate: (answer: NonNullable<T>) => boolean):
 
 /**
  * Stores a structured copy of the answer (or of `value(answer)`) in one field of the slice as it is
- * at that moment. Nothing stored is shared with the answer, the payload or what a callback gets.
+ * at that moment. Nothing stored is shared with the payload, what a callback gets or anything the
+ * layers below still hold. The one exception to the copy: an answer the REST client parsed for this
+ * request alone is nobody else's, so the first `storeIn` keeps it as it is (a list of thousands of
+ * stations is not copied); a second `storeIn` and every callback still get copies.
  */
 export function storeIn<T, S, K extends keyof S>(
   ctx: StateContext<S>,
@@ -121,7 +125,8 @@ export function storeIn<T, S, K extends keyof S>(
 ): Step<T> {
   return onAnswer<T>((answer) => {
     const stored = value ? value(answer) : (answer as unknown as S[K]);
-    ctx.patchState({ [field]: structuredClone(stored) } as unknown as Partial<S>);
+    const privado = !value && tomarPrivada(answer);
+    ctx.patchState({ [field]: privado ? stored : structuredClone(stored) } as unknown as Partial<S>);
   });
 }
 
