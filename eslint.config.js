@@ -118,6 +118,11 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
+      // Zoneless screens: signal inputs, outputs, queries and model() in place of decorators.
+      '@angular-eslint/prefer-signals': 'error',
+      '@angular-eslint/prefer-signal-model': 'error',
+      '@angular-eslint/prefer-output-emitter-ref': 'error',
+      '@angular-eslint/no-uncalled-signals': 'error',
       '@typescript-eslint/no-unused-vars': unusedVars,
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitIndex, ...kitOverlayControllers] }],
     },
@@ -125,6 +130,24 @@ module.exports = tseslint.config(
   {
     files: overlayControllersAllowed,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitIndex] }] },
+  },
+  {
+    // Screens read the store through signals: no hand-made subscriptions or change marking.
+    files: ['src/app/main-layout/**/*.ts', 'src/app/shared/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/*.testing.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='subscribe']",
+          message: 'Read streams through signals (toSignal, select/selectSignal) or await them.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='markForCheck']",
+          message: 'Signals mark the view themselves.',
+        },
+      ],
+    },
   },
   {
     // Action groups are namespaces by the store's convention.
