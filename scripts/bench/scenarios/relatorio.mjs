@@ -75,7 +75,8 @@ async function medirLista(page, app) {
 /** A tap on the activities tab once both answers are in: from the tap to the next paint, which shows its rows. */
 async function medirToque(page, app) {
   await abrir(page, app);
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  // An indicator overtaken by a hide can still be leaving beside the next one: wait for none.
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
   await page.waitForFunction(cartoesDesenhados);
   const pinturas = await watchNextPaint(page, ['click']);
   await page.locator('ion-modal page-relatorio-modal [data-test="relatorio-aba-atividades"]').click();
