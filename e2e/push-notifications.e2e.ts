@@ -108,11 +108,18 @@ test.describe('push notifications', () => {
     await standIn.preset('minimo');
     await entrarComPush(page);
 
-    // Give the configuration fetch that follows the login time to arrive.
+    // The push start is decided at the latest when the configuration fetched after the login is in
+    // the store; the store's copy of its tree shows both the user and that configuration by then.
     await expect
-      .poll(async () => (await standIn.log({ method: 'GET', path: /\/api\/v3\/grupoempresa\// })).length)
-      .toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(300);
+      .poll(() =>
+        page.evaluate(() => {
+          const arvore = JSON.parse(sessionStorage.getItem('@@STATE') ?? '{}');
+          return (
+            !!arvore.userData?.userData?.uuid && !!arvore.configuracaoGrupoEmpresa?.configuracaoGrupoEmpresa
+          );
+        }),
+      )
+      .toBe(true);
     expect(await inicios(page)).toEqual([]);
     expect(await standIn.log({ method: 'PUT', path: '/api/v3/perfil/atualizar-id-one-signal' })).toEqual([]);
   });

@@ -116,7 +116,8 @@ test.describe('the token session', () => {
       .poll(async () => JSON.parse((await local(page, 'tokenSession')) ?? 'null')?.access_token)
       .not.toBe(first.access_token);
     expect(await local(page, deviceKey('currentSession'))).not.toBeNull();
-    await page.waitForTimeout(500);
+    // Every check ran while the slowed grant was under way: a second grant would have left before
+    // the renewed token was stored.
     expect(await standIn.log({ path: '/oauth/token' })).toHaveLength(1);
   });
 });

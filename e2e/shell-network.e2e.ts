@@ -44,7 +44,12 @@ test.describe('network watch', () => {
     await page.locator('ion-tab-button.produtos').click();
     await expect(page.locator('page-relatorio-modal')).toBeVisible();
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
-    await page.waitForTimeout(500);
+    // Events are handled in order: once the no-connection modal of a later disconnect is up, the
+    // connect event before it has done all it was going to do.
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    await expect(networkModal(page)).toBeVisible();
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(networkModal(page)).toHaveCount(0);
     await expect(page.locator('page-relatorio-modal')).toBeVisible();
   });
 });
