@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subscription } from 'rxjs';
 
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
 import { ScreenOrientationAdapter } from '@app/providers/common/screen-orientation.adapter';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
@@ -62,11 +63,12 @@ describe('AppComponent start-up', () => {
           },
         },
         { provide: BackButtonBlockService, useValue: { vigiar: watch('back button') } },
+        { provide: OverlayControllers, useValue: { precarregarQuandoOcioso: step('overlays') } },
       ],
     });
   });
 
-  it('keeps the configuration first, readies the first address, waits for the platform, restores the session, then watches the back button', async () => {
+  it('keeps the configuration first, readies the first address, waits for the platform, restores the session, then watches the back button and fetches the overlays’ code', async () => {
     const app = TestBed.runInInjectionContext(() => new AppComponent());
     await settle();
     expect(order).toEqual(['configuration', 'first address']);
@@ -84,7 +86,7 @@ describe('AppComponent start-up', () => {
     ]);
     restored();
     await settle();
-    expect(order.at(-1)).toBe('back button');
+    expect(order.slice(-2)).toEqual(['back button', 'overlays']);
 
     app.ngOnDestroy();
     expect(watches.map((subscription) => subscription.closed)).toEqual([true, true, true]);

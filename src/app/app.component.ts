@@ -1,6 +1,7 @@
 import { Component, type OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
 import { ScreenOrientationAdapter } from '@app/providers/common/screen-orientation.adapter';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
@@ -28,6 +29,7 @@ export class AppComponent implements OnDestroy {
   private readonly orientation = inject(ScreenOrientationAdapter);
   private readonly sessao = inject(SessionRestoreService);
   private readonly botaoVoltar = inject(BackButtonBlockService);
+  private readonly overlays = inject(OverlayControllers);
 
   private readonly vigias = new Subscription();
 
@@ -49,6 +51,8 @@ export class AppComponent implements OnDestroy {
     await this.sessao.loadSession();
     // The routing the restore began ends after this, so its first address is watched too.
     this.vigias.add(this.botaoVoltar.vigiar());
+    // The overlays' code stays out of the first load, and comes once the first screen is drawn.
+    this.overlays.precarregarQuandoOcioso();
   }
 
   initTranslate(): void {

@@ -4,6 +4,9 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
+/** Long enough for the start-up to have drawn its first screen, also on a slow phone. */
+const PRECARGA_APOS_MS = 5000;
+
 /**
  * The kit's alert, action-sheet, loading and toast controllers. Each brings its overlay's whole
  * component code, which the first screen does not need: it is fetched on the first call and the
@@ -36,6 +39,21 @@ export class OverlayControllers {
     return this.carregar('toast', () =>
       import('@ionic/angular/toast-controller').then((m) => m.ToastController),
     );
+  }
+
+  /**
+   * Fetches every controller's code a while after the start, once the page has nothing else to
+   * do: the start-up's own work goes first, and a first toast or alert then needs no network.
+   */
+  precarregarQuandoOcioso(): void {
+    setTimeout(() => {
+      const buscar = () => {
+        // A failed fetch is tried again at the first use.
+        void Promise.allSettled([this.alert(), this.actionSheet(), this.loading(), this.toast()]);
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(buscar);
+      else buscar();
+    }, PRECARGA_APOS_MS);
   }
 
   /** One fetch per controller; callers in a row get it in the order they asked. */
