@@ -20,34 +20,50 @@ export interface StoreTesting {
   loadings: FakeLoadingController;
 }
 
+export interface StoreTestingOptions {
+  translations?: TranslationTable;
+  /** Store plug-ins beyond the reset one. */
+  plugins?: EnvironmentProviders[];
+}
+
 /**
- * A state spec's bed: the real store in development mode (it freezes what it keeps) with the reset
- * plug-in and the tokens the store provides below it; the real loader over overlay fakes;
- * translation over `translations`; device and secure storage in memory. `providers` bring the
- * feature service fakes. The tree starts as `tree` (empty, as the app's start leaves it).
+ * The store's bed as providers, for a bed that configures the test module itself: the real store
+ * in development mode (it freezes what it keeps) with the reset plug-in and the tokens the store
+ * provides below it; the real loader over overlay fakes; translation over `translations`; device
+ * and secure storage in memory. The tree starts as the states' defaults.
+ */
+export function provideStoreTesting(
+  states: ɵStateClass[],
+  options: StoreTestingOptions = {},
+): Omit<StoreTesting, 'store'> & { providers: (Provider | EnvironmentProviders)[] } {
+  const storage = new DeviceStorageFake();
+  const toasts = new FakeToastController();
+  const loadings = new FakeLoadingController();
+  const providers = [
+    provideStore(states, { developmentMode: true }, withNgxsResetPlugin(), ...(options.plugins ?? [])),
+    provideStoreBridges(),
+    provideDeviceStorageFake(storage),
+    { provide: SECURE_STORAGE_BACKEND, useFactory: memorySecureStorage },
+    { provide: LoadingController, useValue: loadings },
+    { provide: ToastController, useValue: toasts },
+    provideOverlayControllersAtOnce(),
+    ...provideTranslateFake(options.translations),
+  ];
+  return { providers, storage, toasts, loadings };
+}
+
+/**
+ * A state spec's bed: the store's bed of `provideStoreTesting` with `providers` after it (the
+ * feature service fakes). The tree starts as `tree` (empty, as the app's start leaves it).
  */
 export function setupStoreTesting(
   states: ɵStateClass[],
   providers: (Provider | EnvironmentProviders)[] = [],
-  options: { tree?: Record<string, unknown>; translations?: TranslationTable } = {},
+  options: StoreTestingOptions & { tree?: Record<string, unknown> } = {},
 ): StoreTesting {
-  const storage = new DeviceStorageFake();
-  const toasts = new FakeToastController();
-  const loadings = new FakeLoadingController();
-  TestBed.configureTestingModule({
-    providers: [
-      provideStore(states, { developmentMode: true }, withNgxsResetPlugin()),
-      provideStoreBridges(),
-      provideDeviceStorageFake(storage),
-      { provide: SECURE_STORAGE_BACKEND, useFactory: memorySecureStorage },
-      { provide: LoadingController, useValue: loadings },
-      { provide: ToastController, useValue: toasts },
-      provideOverlayControllersAtOnce(),
-      ...provideTranslateFake(options.translations),
-      ...providers,
-    ],
-  });
+  const { providers: bed, ...fakes } = provideStoreTesting(states, options);
+  TestBed.configureTestingModule({ providers: [...bed, ...providers] });
   const store = TestBed.inject(Store);
   store.reset(options.tree ?? {});
-  return { store, storage, toasts, loadings };
+  return { store, ...fakes };
 }
