@@ -22,21 +22,12 @@ import {
   type FakeNavigationLauncherAdapter,
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
-import { HomeService } from '@app/providers/modules/home.service';
-import { NotificacaoService } from '@app/providers/modules/notificacao.service';
-import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
-import { PostoService } from '@app/providers/modules/posto.service';
-import {
-  AuthState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-} from '@app/store';
 import { FakeModalController } from '@app/testing/overlay-fakes';
-import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
+import {
+  type FeatureServiceFakes,
+  SCREEN_STATES,
+  provideFeatureServiceFakes,
+} from '@app/testing/screen-testing';
 import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing';
 
 import type { PontoCamada } from './mapa/camada-postos';
@@ -112,12 +103,7 @@ export class MapaFalso<T> implements MapaPostos<T> {
 }
 
 export interface TelaPostos extends StoreTesting {
-  servicos: {
-    posto: ServiceFake<PostoService>;
-    home: ServiceFake<HomeService>;
-    notificacao: ServiceFake<NotificacaoService>;
-    pontuacao: ServiceFake<PontuacaoService>;
-  };
+  servicos: FeatureServiceFakes;
   mapas: MapaFalso<unknown>[];
   alertas: AlertasFalsos;
   modais: FakeModalController;
@@ -142,12 +128,7 @@ export function montarTelaPostos(
   plataforma: PlatformName = 'android',
   providers: (Provider | EnvironmentProviders)[] = [],
 ): TelaPostos {
-  const servicos = {
-    posto: serviceFake<PostoService>(),
-    home: serviceFake<HomeService>(),
-    notificacao: serviceFake<NotificacaoService>(),
-    pontuacao: serviceFake<PontuacaoService>(),
-  };
+  const servicos = provideFeatureServiceFakes();
   const mapas: MapaFalso<unknown>[] = [];
   const alertas = new AlertasFalsos();
   const modais = new FakeModalController();
@@ -158,13 +139,10 @@ export function montarTelaPostos(
     tracarRota: vi.fn(async () => undefined),
   };
   const bed = setupStoreTesting(
-    [AuthState, GrupoEmpresaState, HomeState, NotificacaoState, PerfilState, PontuacaoState, PostoState],
+    SCREEN_STATES,
     [
       ...provideAdapterFakes(),
-      { provide: PostoService, useValue: servicos.posto },
-      { provide: HomeService, useValue: servicos.home },
-      { provide: NotificacaoService, useValue: servicos.notificacao },
-      { provide: PontuacaoService, useValue: servicos.pontuacao },
+      ...servicos.providers,
       { provide: GeolocationUtilsService, useValue: geolocationUtils },
       { provide: AlertController, useValue: alertas },
       { provide: ModalController, useValue: modais },
@@ -197,7 +175,7 @@ export function montarTelaPostos(
   };
   return {
     ...bed,
-    servicos,
+    servicos: servicos.fakes,
     mapas,
     alertas,
     modais,

@@ -15,28 +15,17 @@ import {
   type FakeShareAdapter,
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
-import { HomeService } from '@app/providers/modules/home.service';
-import { NotificacaoService } from '@app/providers/modules/notificacao.service';
-import { PerfilService } from '@app/providers/modules/perfil.service';
-import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
-import { PostoService } from '@app/providers/modules/posto.service';
-import { ProdutosService } from '@app/providers/modules/produtos.service';
-import {
-  AuthState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-} from '@app/store';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
+import {
+  type LoaderFake,
+  SCREEN_STATES,
+  loaderFake,
+  provideFeatureServiceFakes,
+} from '@app/testing/screen-testing';
 import { serviceFake, type ServiceFake } from '@app/testing/service-fake';
 import { setupStoreTesting } from '@app/testing/store-testing';
 
 type Metodos = ServiceFake;
-const servicoFalso = (): Metodos => serviceFake();
 
 export interface Recompensas<T> {
   fixture: ComponentFixture<T>;
@@ -44,11 +33,7 @@ export interface Recompensas<T> {
   produtos: Metodos;
   pontuacao: Metodos;
   geolocation: Metodos;
-  loader: {
-    showLoader: ReturnType<typeof vi.fn>;
-    hideLoader: ReturnType<typeof vi.fn>;
-    showToast: ReturnType<typeof vi.fn>;
-  };
+  loader: LoaderFake;
   modais: FakeModalController;
   alertas: FakeAlertController;
   compartilhados: FakeShareAdapter['compartilhados'];
@@ -75,39 +60,21 @@ export interface OpcoesRecompensas {
  * the share sheet and the system browser recorded; the external-link rule is the real one.
  */
 export function abrirRecompensa<T>(pagina: Type<T>, opcoes: OpcoesRecompensas = {}): Recompensas<T> {
-  const produtos = servicoFalso();
-  const pontuacao = servicoFalso();
-  const geolocation = servicoFalso();
+  const servicos = provideFeatureServiceFakes();
+  const { produtos, pontuacao } = servicos.fakes as Record<'produtos' | 'pontuacao', Metodos>;
+  const geolocation = serviceFake();
   geolocation['getCurrentLatLng'].mockImplementation(async () => ({ lat: null, lng: null }));
   opcoes.antes?.({ produtos, pontuacao, geolocation });
-  const loader = {
-    showLoader: vi.fn(async () => undefined),
-    hideLoader: vi.fn(async () => undefined),
-    showToast: vi.fn(async (_texto?: unknown) => undefined),
-  };
+  const loader = loaderFake();
   const modais = new FakeModalController();
   const alertas = new FakeAlertController();
   const navegacoes = vi.fn(async () => true);
   if (opcoes.imports) TestBed.configureTestingModule({ imports: opcoes.imports });
   const { store } = setupStoreTesting(
-    [
-      AuthState,
-      GrupoEmpresaState,
-      HomeState,
-      NotificacaoState,
-      PerfilState,
-      PontuacaoState,
-      PostoState,
-      ProdutoState,
-    ],
+    SCREEN_STATES,
     [
       ...provideAdapterFakes(),
-      { provide: ProdutosService, useValue: produtos },
-      { provide: PontuacaoService, useValue: pontuacao },
-      { provide: HomeService, useValue: servicoFalso() },
-      { provide: NotificacaoService, useValue: servicoFalso() },
-      { provide: PerfilService, useValue: servicoFalso() },
-      { provide: PostoService, useValue: servicoFalso() },
+      ...servicos.providers,
       { provide: GeolocationUtilsService, useValue: geolocation },
       { provide: LoaderUtilsService, useValue: loader },
       { provide: ModalController, useValue: modais },
