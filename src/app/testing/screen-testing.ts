@@ -56,18 +56,14 @@ export type FeatureServiceFakes = {
 
 /**
  * Every feature service behind a `serviceFake` answering `answer()` (by default nothing: the
- * request stays under way); `overrides` are fakes a bed made itself. The fakes come back so the
- * bed's tests can set what each method answers.
+ * request stays under way). The fakes come back so the bed's tests can set what each method answers.
  */
-export function provideFeatureServiceFakes(
-  overrides: Partial<FeatureServiceFakes> = {},
-  answer?: () => unknown,
-): { providers: Provider[]; fakes: FeatureServiceFakes } {
+export function provideFeatureServiceFakes(answer?: () => unknown): {
+  providers: Provider[];
+  fakes: FeatureServiceFakes;
+} {
   const fakes = Object.fromEntries(
-    Object.keys(FEATURE_SERVICES).map((name) => [
-      name,
-      overrides[name as keyof FeatureServices] ?? serviceFake(answer),
-    ]),
+    Object.keys(FEATURE_SERVICES).map((name) => [name, serviceFake(answer)]),
   ) as FeatureServiceFakes;
   const providers = Object.entries(FEATURE_SERVICES).map(([name, service]) => ({
     provide: service,

@@ -5,9 +5,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { of } from 'rxjs';
 import { vi } from 'vitest';
 
-import { servicoFalso } from '@app/main-layout/pages/telas-conta.testing';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Usuario } from '@app/models/usuario';
 import { BrowserAdapter } from '@app/providers/common/browser.adapter';
@@ -23,14 +23,10 @@ import {
   type FakeShareAdapter,
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
-import { AuthService } from '@app/providers/modules/auth.service';
-import { CadastrarService } from '@app/providers/modules/cadastrar.service';
-import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
-import { PerfilService } from '@app/providers/modules/perfil.service';
-import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
-import { AuthState, CadastrarState, GrupoEmpresaState, PerfilState, PontuacaoState } from '@app/store';
+import { CadastrarState } from '@app/store';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
+import { SCREEN_STATES, provideFeatureServiceFakes } from '@app/testing/screen-testing';
 import { setupStoreTesting } from '@app/testing/store-testing';
 
 import { PerfilModule } from './perfil.module';
@@ -66,10 +62,9 @@ export const USUARIO: Usuario = {
 };
 
 /**
- * The profile and help pages over the real store (session, configuration, profile, points and
- * sign-up states), the real loader over overlay fakes, the feature services faked, the modal,
- * alert and action-sheet controllers faked and every phone adapter faked; the doubles record what
- * the screens asked for. The pages come with the module that declares them: the profile's, unless
+ * The profile and help pages over the real store (the tabs' states and the sign-up one), the real
+ * loader over overlay fakes, the feature services faked, the modal, alert and action-sheet
+ * controllers faked and every phone adapter faked; the doubles record what the screens asked for. The pages come with the module that declares them: the profile's, unless
  * `imports` names others.
  */
 export function montarTelasPerfil(
@@ -80,10 +75,9 @@ export function montarTelasPerfil(
     providers?: (Provider | EnvironmentProviders)[];
   } = {},
 ) {
-  const perfil = servicoFalso(PerfilService);
-  const grupoEmpresa = servicoFalso(GrupoEmpresaService);
-  const pontuacao = servicoFalso(PontuacaoService);
-  const cadastrar = servicoFalso(CadastrarService);
+  // Every request answers at once, with nothing, until a test says otherwise.
+  const servicos = provideFeatureServiceFakes(() => of(null));
+  const { perfil, grupoEmpresa, pontuacao, cadastrar } = servicos.fakes;
   const modais = new FakeModalController();
   const alertas = new FakeAlertController();
   const folhas = new FakeAlertController();
@@ -93,13 +87,9 @@ export function montarTelasPerfil(
   // The screens first: the store's bed injects the store, after which nothing can be added.
   TestBed.configureTestingModule({ imports: opcoes.imports ?? [PerfilModule] });
   const bed = setupStoreTesting(
-    [AuthState, GrupoEmpresaState, PerfilState, PontuacaoState, CadastrarState],
+    [...SCREEN_STATES, CadastrarState],
     [
-      { provide: PerfilService, useValue: perfil },
-      { provide: GrupoEmpresaService, useValue: grupoEmpresa },
-      { provide: PontuacaoService, useValue: pontuacao },
-      { provide: CadastrarService, useValue: cadastrar },
-      { provide: AuthService, useValue: servicoFalso(AuthService) },
+      ...servicos.providers,
       provideRouter([]),
       { provide: ModalController, useValue: modais },
       { provide: AlertController, useValue: alertas },
