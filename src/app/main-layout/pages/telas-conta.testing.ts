@@ -4,9 +4,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Router, type UrlTree, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
+import { Store, withNgxsPlugin } from '@ngxs/store';
 import { provideNgxMask } from 'ngx-mask';
 import { type Observable, Subject, of } from 'rxjs';
 import { vi } from 'vitest';
@@ -14,18 +12,11 @@ import { vi } from 'vitest';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { SECURE_STORAGE_BACKEND, memorySecureStorage } from '@app/providers/common/secure-storage.service';
 import { ConfigService } from '@app/providers/config/config.service';
-import { AuthService } from '@app/providers/modules/auth.service';
-import { CadastrarService } from '@app/providers/modules/cadastrar.service';
-import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { AuthState, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { logoutPlugin } from '@app/store/plugins/logout.plugin';
-import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
-import { DeviceStorageFake, provideDeviceStorageFake } from '@app/testing/storage.fake';
-
-/** Every method of a feature service as a mock that answers nothing (an empty answer) until a test says otherwise. */
-export const servicoFalso = <T>(_classe: { prototype: T }): ServiceFake<T> => serviceFake<T>(() => of(null));
+import { loaderFake, provideFeatureServiceFakes } from '@app/testing/screen-testing';
+import { provideStoreTesting } from '@app/testing/store-testing';
 
 /** An answer the test sends when it wants: the request stays under way until then. */
 export class RespostaPendente<T> {
@@ -53,18 +44,19 @@ const TEXTOS: Record<string, string> = {
 
 /**
  * The account screens over the real store (session, sign-up and configuration states, with the
- * plug-in that empties the store on a login or logout), with the feature services faked; the
- * doubles record what the screens asked for.
+ * plug-in that empties the store on a login or logout; the tree starts as the states' defaults),
+ * with the feature services faked; the doubles record what the screens asked for.
  */
 export function montarTelasConta(opcoes: { imports?: Type<unknown>[]; providers?: Provider[] } = {}) {
-  const armazenamento = new DeviceStorageFake();
-  const auth = servicoFalso(AuthService);
-  const cadastrar = servicoFalso(CadastrarService);
-  const loader = {
-    showToast: vi.fn(async (_mensagem?: unknown) => undefined),
-    showLoader: vi.fn(async () => undefined),
-    hideLoader: vi.fn(async () => undefined),
-  };
+  const bed = provideStoreTesting([AuthState, CadastrarState, GrupoEmpresaState], {
+    plugins: [withNgxsPlugin(logoutPlugin)],
+    translations: TEXTOS,
+  });
+  const armazenamento = bed.storage;
+  // Every request answers at once, with nothing, until a test says otherwise.
+  const servicos = provideFeatureServiceFakes(() => of(null));
+  const { auth, cadastrar } = servicos.fakes;
+  const loader = loaderFake();
   const navegacoes: [string, unknown][] = [];
   const registrar = (url: string, extras?: unknown) => navegacoes.push([url, extras]) > 0;
   const nav = {
@@ -81,20 +73,10 @@ export function montarTelasConta(opcoes: { imports?: Type<unknown>[]; providers?
   TestBed.configureTestingModule({
     imports: opcoes.imports ?? [],
     providers: [
-      provideStore(
-        [AuthState, CadastrarState, GrupoEmpresaState],
-        { developmentMode: true },
-        withNgxsResetPlugin(),
-        withNgxsPlugin(logoutPlugin),
-      ),
-      provideTranslateService({ lang: 'pt-BR' }),
+      ...bed.providers,
       provideNgxMask(),
-      { provide: AuthService, useValue: auth },
-      { provide: CadastrarService, useValue: cadastrar },
-      { provide: GrupoEmpresaService, useValue: servicoFalso(GrupoEmpresaService) },
+      ...servicos.providers,
       { provide: ConfigService, useValue: { getDataTokenSession: () => null, isAuthenticated: () => false } },
-      provideDeviceStorageFake(armazenamento),
-      { provide: SECURE_STORAGE_BACKEND, useFactory: memorySecureStorage },
       { provide: LoaderUtilsService, useValue: loader },
       provideRouter([]),
       provideLocationMocks(),
@@ -104,7 +86,6 @@ export function montarTelasConta(opcoes: { imports?: Type<unknown>[]; providers?
       ...(opcoes.providers ?? []),
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('pt-BR', TEXTOS);
   // The real router serves the screens' links; where they go is recorded, nothing is loaded.
   const router = TestBed.inject(Router);
   const navegar = (url: string | UrlTree, extras?: unknown) => registrar(String(url), extras);
