@@ -17,7 +17,7 @@ import { AuthAction, AuthState } from '@app/store';
 
 import { ConfiguracaoWatchService } from './configuracao-watch.service';
 import { LegacySessionMigrationService } from './legacy-session-migration.service';
-import { SESSION_CHECK_INTERVAL_MS, SessionRestoreService } from './session-restore.service';
+import { SessionRestoreService } from './session-restore.service';
 
 @Component({ template: '' })
 class Blank {}
@@ -200,10 +200,10 @@ describe('SessionRestoreService', () => {
     await vi.advanceTimersByTimeAsync(0);
     await restore;
     expect(checks()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(SESSION_CHECK_INTERVAL_MS - 1);
+    await vi.advanceTimersByTimeAsync(600_000 - 1);
     expect(checks()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.advanceTimersByTimeAsync(SESSION_CHECK_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(600_000);
     expect(checks()).toHaveLength(3);
     expect(checks()[1].callback).toBeUndefined();
   });

@@ -1,14 +1,10 @@
 import type { Atividade } from '@app/models/perfil.model';
 
-import {
-  COR_NEGATIVA,
-  COR_POSITIVA,
-  filtrarAtividades,
-  getAvaliacao,
-  linhaAtividade,
-  type TelaAtividades,
-} from './atividade-linha';
+import { filtrarAtividades, getAvaliacao, linhaAtividade, type TelaAtividades } from './atividade-linha';
 import { formatarDiaMes } from './formato';
+
+const VERDE = '#27ae60';
+const VERMELHO = '#EB5757';
 
 const NBSP = '\u00a0';
 const IMG = 'assets/img/home/';
@@ -21,99 +17,99 @@ describe('activity rows', () => {
         { tipoPontuacao: '', valorReais: 12.5, valorPontos: -3 },
         `${IMG}money.png`,
         `R$${NBSP}12,50`,
-        COR_POSITIVA,
+        VERDE,
       ],
-      ['no type at all', { valorReais: 12.5 }, `${IMG}money.png`, `R$${NBSP}12,50`, COR_POSITIVA],
+      ['no type at all', { valorReais: 12.5 }, `${IMG}money.png`, `R$${NBSP}12,50`, VERDE],
       [
         'a null type',
         { tipoPontuacao: null as unknown as string, valorReais: -25 },
         `${IMG}money.png`,
         `-R$${NBSP}25,00`,
-        COR_NEGATIVA,
+        VERMELHO,
       ],
       [
         'COMPARTILHAMENTO',
         { tipoPontuacao: 'COMPARTILHAMENTO', valorPontos: 50 },
         `${IMG}share_activity_icon.svg`,
         '50,00 pts',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'CUPOM_SORTEIO',
         { tipoPontuacao: 'CUPOM_SORTEIO', valorPontos: 0 },
         `${IMG}car_wash.svg`,
         '0,00 pts',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'CONVERSAO_PONTOS_REAIS',
         { tipoPontuacao: 'CONVERSAO_PONTOS_REAIS', valorPontos: -500, valorReais: 25 },
         `${IMG}money.png`,
         '-500,00 pts',
-        COR_NEGATIVA,
+        VERMELHO,
       ],
       [
         'CASHBACK',
         { tipoPontuacao: 'CASHBACK', valorPontos: 1234.5, valorReais: 9 },
         `${IMG}money.png`,
         '1.234,50 pts',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'RESGATE_PRODUTO',
         { tipoPontuacao: 'RESGATE_PRODUTO', valorPontos: -150 },
         `${IMG}product.svg`,
         '-150,00 pts',
-        COR_NEGATIVA,
+        VERMELHO,
       ],
       [
         'VENDA',
         { tipoPontuacao: 'VENDA', valorPontos: 54.7, valorReais: 273.5 },
         `${IMG}gas_station_activity_icon.svg`,
         '54,70 pts',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'IMPORTACAO (no value, colour by points)',
         { tipoPontuacao: 'IMPORTACAO', valorPontos: -0.01 },
         `${IMG}gas_station_activity_icon.svg`,
         '',
-        COR_NEGATIVA,
+        VERMELHO,
       ],
       [
         'MANUAL',
         { tipoPontuacao: 'MANUAL', valorPontos: -0.01 },
         `${IMG}gas_station_activity_icon.svg`,
         '-0,01 pts',
-        COR_NEGATIVA,
+        VERMELHO,
       ],
       [
         'a type the table lacks',
         { tipoPontuacao: 'BONUS_NOVO', valorPontos: -40, valorReais: -4 },
         null,
         '',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'a type named like a property every object has',
         { tipoPontuacao: 'constructor', valorPontos: -40, valorReais: -4 },
         null,
         '',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'a money type without its amount',
         { tipoPontuacao: '', valorPontos: 10 },
         `${IMG}money.png`,
         '',
-        COR_POSITIVA,
+        VERDE,
       ],
       [
         'a points type without its amount',
         { tipoPontuacao: 'CASHBACK', valorReais: -10 },
         `${IMG}money.png`,
         '',
-        COR_POSITIVA,
+        VERDE,
       ],
     ])('%s', (_nome, atividade, icone, valor, cor) => {
       const linha = linhaAtividade({ descricao: 'x', ...atividade }, 'historico');

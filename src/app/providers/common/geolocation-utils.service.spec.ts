@@ -4,7 +4,7 @@ import type { AlertOptions } from '@ionic/angular';
 
 import { TranslateConfigService } from '@app/translate-config.service';
 import { GeolocationAdapter } from './geolocation.adapter';
-import { GeolocationUtilsService, PONTO_PADRAO } from './geolocation-utils.service';
+import { GeolocationUtilsService } from './geolocation-utils.service';
 import { LocationDiagnosticsAdapter } from './location-diagnostics.adapter';
 import { NavigationLauncherAdapter } from './navigation-launcher.adapter';
 import { type PlatformName, PlatformService } from './platform.service';
@@ -88,7 +88,7 @@ describe('GeolocationUtilsService', () => {
 
     it('counts a location check that fails as location off', async () => {
       const { service } = montar({ disponivel: new Error('no plug-in') });
-      await expect(service.getCurrentLatLng()).resolves.toEqual(PONTO_PADRAO);
+      await expect(service.getCurrentLatLng()).resolves.toEqual({ lat: -30.072258, lng: -51.2137147 });
     });
 
     it('is a fresh high-accuracy fix while location is on', async () => {

@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { FakeLoadingController, FakeToastController } from '@app/testing/overlay-fakes';
 import { TranslateConfigService } from '@app/translate-config.service';
 
-import { LOADER_SAFETY_MS, LoaderUtilsService } from './loader-utils.service';
+import { LoaderUtilsService } from './loader-utils.service';
 
 const TABLE: Record<string, string> = { carregando: 'Carregando...', msg_cpfInvalido: 'CPF inválido' };
 
@@ -98,7 +98,7 @@ describe('LoaderUtilsService', () => {
       await vi.advanceTimersByTimeAsync(10_000);
       loadings.holdPresent = false;
       await loader.showLoader();
-      await vi.advanceTimersByTimeAsync(LOADER_SAFETY_MS - 10_000 - 1);
+      await vi.advanceTimersByTimeAsync(30_000 - 10_000 - 1);
       expect(loadings.shown).toHaveLength(1);
       // The aborted one's timer closes the indicator shown since, 20 s into its life.
       await vi.advanceTimersByTimeAsync(1);
@@ -111,7 +111,7 @@ describe('LoaderUtilsService', () => {
       await vi.advanceTimersByTimeAsync(10_000);
       await loader.hideLoader();
       await loader.showLoader();
-      await vi.advanceTimersByTimeAsync(LOADER_SAFETY_MS - 10_000 - 1);
+      await vi.advanceTimersByTimeAsync(30_000 - 10_000 - 1);
       expect(loadings.shown).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(loadings.shown).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { CARGAS_SIMULTANEAS, ImagemCacheService } from './imagem-cache.service';
+import { ImagemCacheService } from './imagem-cache.service';
 
 describe('image cache', () => {
   function cacheComCargas() {
@@ -14,7 +14,7 @@ describe('image cache', () => {
     const { cache, pendentes } = cacheComCargas();
     const urls = Array.from({ length: 14 }, (_, i) => `https://img/${i}.png`);
     urls.forEach((url) => void cache.carregar(url).catch(() => undefined));
-    expect(pendentes.size).toBe(CARGAS_SIMULTANEAS);
+    expect(pendentes.size).toBe(10);
     pendentes.get(urls[0])!.ok();
     pendentes.get(urls[1])!.falha();
     await tick();

@@ -5,7 +5,7 @@ import type { Posto } from '@app/models/posto.model';
 import type { PlatformName } from '@app/providers/common/platform.service';
 
 import './postos.module';
-import { CARD_MS, MARCADOR_PADRAO, NOVA_TENTATIVA_MS, PostosPage } from './postos.page';
+import { PostosPage } from './postos.page';
 import { type MapaFalso, type TelaPostos, assentar, montarTelaPostos } from './postos.testing';
 
 const PADRAO = { lat: -30.072258, lng: -51.2137147 };
@@ -90,7 +90,7 @@ describe('stations map tab', () => {
       'draws the app picture when the network names "%s"',
       async (imagem) => {
         await abrir({ plataforma: 'desktop', imagem });
-        expect(mapa().imagem).toBe(MARCADOR_PADRAO);
+        expect(mapa().imagem).toBe('assets/img/maps/marcador_posto.svg');
       },
     );
 
@@ -115,7 +115,7 @@ describe('stations map tab', () => {
         tela.alertas.criados[0].tap('sim');
         expect(tela.diagnostics.configuracoesAbertas).toEqual(['location']);
         tela.diagnostics.disponivel = true;
-        await vi.advanceTimersByTimeAsync(NOVA_TENTATIVA_MS - 1);
+        await vi.advanceTimersByTimeAsync(6000 - 1);
         expect(tela.mapas).toHaveLength(1);
         await vi.advanceTimersByTimeAsync(1);
         expect(tela.mapas).toHaveLength(2);
@@ -124,7 +124,7 @@ describe('stations map tab', () => {
 
         tela.diagnostics.disponivel = false;
         tela.alertas.criados[0].tap('sim');
-        await vi.advanceTimersByTimeAsync(NOVA_TENTATIVA_MS);
+        await vi.advanceTimersByTimeAsync(6000);
         expect(tela.mapas).toHaveLength(3);
         expect(tela.alertas.criados).toHaveLength(1);
       });
@@ -161,7 +161,7 @@ describe('stations map tab', () => {
       mapa().tocarPosto(B);
       fixture.detectChanges();
       expect(q(fixture.nativeElement, 'card-nome')?.textContent).toBe('Posto B');
-      await vi.advanceTimersByTimeAsync(CARD_MS - 1);
+      await vi.advanceTimersByTimeAsync(7000 - 1);
       expect(page.ishidden()).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       fixture.detectChanges();

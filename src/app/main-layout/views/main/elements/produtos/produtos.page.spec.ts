@@ -5,7 +5,7 @@ import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categoria
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 
 import { ProdutosPageModule } from './produtos.module';
-import { ESQUELETO_MS, ProdutosPage } from './produtos.page';
+import { ProdutosPage } from './produtos.page';
 import { abrirRecompensa } from './recompensas.testing';
 
 const CATEGORIAS: Categoria[] = Array.from({ length: 8 }, (_, i) => ({
@@ -43,7 +43,7 @@ describe('products tab', () => {
     vi.useFakeTimers();
     const { tela } = abrir();
     tela.fixture.componentInstance.ionViewDidEnter();
-    vi.advanceTimersByTime(ESQUELETO_MS - 1);
+    vi.advanceTimersByTime(5000 - 1);
     tela.fixture.detectChanges();
     expect(tela.um('esqueleto')).toBeDefined();
     vi.advanceTimersByTime(1);
@@ -68,7 +68,7 @@ describe('products tab', () => {
     const { tela } = abrir();
     tela.produtos['listarProdutosPorCategoria'].mockReturnValue(of([{ uuid: 'p-1' }]));
     tela.fixture.componentInstance.ionViewDidEnter();
-    vi.advanceTimersByTime(ESQUELETO_MS);
+    vi.advanceTimersByTime(5000);
     tela.fixture.detectChanges();
     tela.todos('tag')[1].click();
     tela.todos('tag')[1].click();

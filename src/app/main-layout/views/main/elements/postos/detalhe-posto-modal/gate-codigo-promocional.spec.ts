@@ -13,11 +13,7 @@ import {
   assentar,
   montarTelaPostos,
 } from '../postos.testing';
-import {
-  GateCodigoPromocional,
-  MENSAGEM_AVALIACAO_PENDENTE,
-  MENSAGEM_GPS_CODIGO,
-} from './gate-codigo-promocional';
+import { GateCodigoPromocional } from './gate-codigo-promocional';
 
 const POSTO: Posto = { uuid: 'p1', nomeFantasia: 'Posto <b>Zelto</b>', latitude: -30.05, longitude: -51.2 };
 const CODIGOS: CodigoPosto[] = [{ modalidadeCodigo: 'GERAL', codigoValidacao: '123456' }];
@@ -56,7 +52,9 @@ describe('discount-code gate', () => {
       });
       await tocar();
       await assentar();
-      expect(tela.toasts.messages).toEqual([MENSAGEM_AVALIACAO_PENDENTE]);
+      expect(tela.toasts.messages).toEqual([
+        'Você possui avaliação pendente, para poder gerar um novo código, faça a avaliação do último abastecimento!',
+      ]);
       expect(abertosNa(tela)).toEqual([
         { component: AvaliacaoAtendimentoModalPage, componentProps: { uuidVenda: 'v9', posto: POSTO } },
       ]);
@@ -95,7 +93,9 @@ describe('discount-code gate', () => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
       tela.diagnostics.disponivel = false;
       await tocar();
-      expect(tela.geolocationUtils.mensagemAlertaGPS).toHaveBeenCalledWith(MENSAGEM_GPS_CODIGO);
+      expect(tela.geolocationUtils.mensagemAlertaGPS).toHaveBeenCalledWith(
+        '<strong>Para gerar o código é necessário ativar o GPS! Deseja ativar agora</strong>?',
+      );
       expect(tela.geolocationUtils.getCurrentLatLng).not.toHaveBeenCalled();
       expect(pedidosDeCodigo()).toEqual([]);
     });
