@@ -106,6 +106,40 @@ test.describe('notifications', () => {
     await expect(page.locator('page-home [data-test="saldo-badge"]')).toHaveCount(0);
   });
 
+  test('every entry to the home tab asks the server for the unread count again', async ({
+    page,
+    standIn,
+    request,
+  }) => {
+    const contagens = async () => (await standIn.log({ path: /quantidade-nao-lidas/ })).length;
+    await abrir(page, standIn, request);
+    await expect(page.locator('page-home [data-test="saldo-badge"]')).toHaveText('3');
+    await expect.poll(contagens).toBeGreaterThan(0);
+
+    for (const [volta, naoLidas] of [
+      [1, 0],
+      [2, 4],
+    ] as const) {
+      await standIn.updateUser(ANA.email, {
+        notificacoes: Array.from({ length: naoLidas }, (_, i) => ({
+          uuid: `n-${volta}-${i}`,
+          titulo: `Aviso ${i}`,
+          descricao: 'x',
+          dataHoraNotificacao: '2026-12-01T10:00:00-03:00',
+          lida: false,
+        })),
+      });
+      await standIn.clearLog();
+      await page.locator('ion-tab-button.perfil').click();
+      await expect(page).toHaveURL(/\/main\/perfil/);
+      await page.locator('ion-tab-button.inicio').click();
+      await expect(page).toHaveURL(/\/main\/home$/);
+      await expect.poll(contagens).toBe(1);
+      const badge = page.locator('page-home [data-test="saldo-badge"]');
+      await (naoLidas ? expect(badge).toHaveText(String(naoLidas)) : expect(badge).toHaveCount(0));
+    }
+  });
+
   test('the empty text shows only after an empty list arrived', async ({ page, standIn, request }) => {
     await standIn.override({
       method: 'GET',
