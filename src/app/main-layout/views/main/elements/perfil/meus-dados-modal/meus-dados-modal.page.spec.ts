@@ -77,6 +77,28 @@ describe('MeusDadosModalPage', () => {
       expect(somenteLeitura('cpf')).toBe(bloqueado);
     });
 
+    it('shows the record held from an earlier opening at once, and the fresh answer replaces what was typed meanwhile', async () => {
+      const antigo = {
+        ...REGISTRO,
+        pessoa: { ...REGISTRO.pessoa, nome: 'Ana Souza', telefone: '51911112222' },
+      };
+      t.store.reset({ ...t.store.snapshot(), perfil: { perfil: antigo } });
+      const pendente = new RespostaPendente<Usuario>();
+      t.perfil['consultarUsuario'].mockReturnValue(pendente.pedido);
+      t.perfil['atualizar'].mockReturnValue(of({ mensagem: 'Dados atualizados com sucesso!' }));
+      tela = await abrirTela(MeusDadosModalPage);
+      expect(valor('nome')).toBe('Ana Souza');
+
+      await tela.digitar('nome', 'Ana digitando');
+      pendente.responder(REGISTRO);
+      await esperar();
+      tela.fixture.detectChanges();
+      expect(valor('nome')).toBe('Ana Paula Souza');
+      expect(valor('telefone')).toBe('(51) 99876-5432');
+      await tela.tocar('salvar');
+      expect(enviado()[0].pessoa).toMatchObject({ nome: 'Ana Paula Souza', telefone: '51998765432' });
+    });
+
     it('cannot be saved before the record is here', async () => {
       t.perfil['consultarUsuario'].mockReturnValue(of(null));
       tela = await abrirTela(MeusDadosModalPage);
