@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { ANA } from './fixtures';
-import { type StandIn, expect, logIn, openLogin, seedStorage, signedInStorage, test } from './helpers';
+import {
+  type StandIn,
+  expect,
+  logIn,
+  openLogin,
+  seedStorage,
+  signedInStorage,
+  test,
+  typeInto,
+} from './helpers';
 
 const NBSP = '\u00a0';
 const API = '/api/v3';
@@ -215,7 +224,7 @@ test.describe('home dashboard', () => {
     // The form opened from there still finds the profile's masks.
     await veiculos.locator('[data-test="novo-veiculo"]').click();
     const placa = page.locator('page-cadastro-veiculo-modal [data-test="placa"] input:not(.cloned-input)');
-    await placa.pressSequentially('abc1d23');
+    await typeInto(placa, 'abc1d23');
     await expect(placa).toHaveValue('abc-1d23');
     await page.locator('page-cadastro-veiculo-modal [data-test="voltar"]').click();
     await veiculos.locator('[data-test="voltar"]').click();

@@ -10,7 +10,7 @@ test.describe('stations map tab', () => {
     await page.clock.install();
     await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
 
-    const [listagem] = await standIn.log({ method: 'GET', path: '/api/v3/posto/listar' });
+    const [listagem] = await standIn.logged({ method: 'GET', path: '/api/v3/posto/listar' });
     const ana = await standIn.user(ANA.email);
     expect(listagem.params).toEqual([
       ['uuidUsuario', (ana['usuario'] as { uuid: string }).uuid],

@@ -44,6 +44,16 @@ export function clickRepeatedly(target: Locator, times: number, gapMs = 30): Pro
   );
 }
 
+/**
+ * Types into a field once a user could: shown and editable. A modal page's inputs exist before the
+ * page is presented, and what is typed into them then is lost when the kit's input takes over.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await expect(field).toBeVisible();
+  await expect(field).toBeEditable();
+  await field.pressSequentially(text);
+}
+
 /** The login screen of an installation that has left onboarding, as start-up opens it. */
 export async function openLogin(page: Page): Promise<void> {
   await seedStorage(page, onboardingDone());

@@ -107,6 +107,25 @@ export class StandIn {
     return (await this.log(filter)).length;
   }
 
+  /**
+   * The matching requests once at least `atLeast` have reached the stand-in: a request the page has
+   * sent may still be on its way when the test asks, more so on a busy machine.
+   */
+  async logged(
+    filter: { method?: string; path?: string | RegExp },
+    atLeast = 1,
+    timeoutMs = 7_000,
+  ): Promise<LoggedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.log(filter);
+      if (found.length >= atLeast) return found;
+      if (Date.now() > until)
+        throw new Error(`the stand-in saw ${found.length} of ${atLeast} requests ${JSON.stringify(filter)}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
   /** The next requests to an endpoint answer only after `delayMs`, so that taps meanwhile can be counted. */
   slow(method: string, path: string, delayMs: number, times = 1): Promise<unknown> {
     return this.override({ method, path, delayMs, times });
