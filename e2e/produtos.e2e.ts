@@ -37,7 +37,7 @@ test.describe('products tab', () => {
       urlIcon: `${standIn.url}/img/icone/categoria-combustivel.png`,
     }));
     await standIn.override({ method: 'GET', path: '/api/v3/produto/listar-categorias', body: oito });
-    await abrirProdutos(page, request, standIn);
+    const { entrada } = await abrirProdutos(page, request, standIn);
     await test.step('the seven requests of the load', async () => {
       await expect
         .poll(async () =>
@@ -57,10 +57,14 @@ test.describe('products tab', () => {
           ].sort(),
         );
     });
-    await page.clock.fastForward(4900);
+    // The entry's count request has arrived, so the 5000 ms started between the tap and now.
+    // The clock stands still from 4900 ms after the tap, so the time the test takes meanwhile counts for nothing.
+    const entrou = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(entrada + 4900);
     await expect(dt(page, 'esqueleto')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('produtos-esqueleto.png') });
-    await page.clock.fastForward(100);
+    await page.clock.runFor(entrou - entrada + 100);
+    await page.clock.resume();
     await expect(dt(page, 'tag')).toHaveText(oito.slice(0, 6).map((c) => c.nome));
     await expect(dt(page, 'ver-tudo-categorias')).toHaveText('Ver tudo');
     await expect(dt(page, 'destaque').first()).toBeVisible();

@@ -41,7 +41,7 @@ export async function abrirProdutos(
   request: APIRequestContext,
   standIn: StandIn,
   preparar?: (token: TokenSession) => Promise<unknown>,
-): Promise<{ token: TokenSession }> {
+): Promise<{ token: TokenSession; entrada: number }> {
   const { entries, token } = await signedInStorage(request, standIn.url, ANA.email);
   await preparar?.(token);
   await seedStorage(page, entries);
@@ -50,10 +50,12 @@ export async function abrirProdutos(
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(page.locator('app-loading-modal')).toHaveCount(0);
   await standIn.clearLog();
+  // The page's time just before the tap: the tab's timers start at or after it.
+  const entrada = await page.evaluate(() => Date.now());
   await page.locator('ion-tab-button.produtos').click();
   await expect(page).toHaveURL(/\/main\/menu-produtos$/);
   await expect(marca(page, 'esqueleto')).toBeVisible();
-  return { token };
+  return { token, entrada };
 }
 
 /** The content of the products tab, once the skeleton's 5000 ms have passed. */
