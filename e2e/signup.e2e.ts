@@ -1,5 +1,6 @@
 import { NEW_USER } from './fixtures';
 import {
+  acceptTerms,
   expect,
   expectNoSecretStored,
   field,
@@ -68,7 +69,7 @@ test.describe('sign-up confirmed by an e-mailed PIN code', () => {
       await expect(toast(page, 'Aceite o termo de uso.')).toBeVisible();
       expect(await standIn.log({ path: PASSO })).toEqual([]);
 
-      await page.locator('[data-test="termo"]').click();
+      await acceptTerms(page);
       await page.locator('[data-test="proximo"]').click();
       await expect(page.locator('[data-test="step-2"]')).toBeVisible();
       await expect(page.locator('header-step svg')).toHaveAttribute('data-step', '2');

@@ -93,7 +93,16 @@ export async function fillPersonalData(page: Page): Promise<void> {
   await field(page, 'nome').fill(NEW_USER.nome);
   await field(page, 'email').fill(NEW_USER.email);
   await field(page, 'senha').fill(` ${NEW_USER.senha} `);
-  await page.locator('[data-test="termo"]').click();
+  await acceptTerms(page);
+}
+
+/** Ticks the terms box and waits until it shows ticked; a tap while the page still moves may miss it. */
+export async function acceptTerms(page: Page): Promise<void> {
+  const termo = page.locator('[data-test="termo"]');
+  await expect(async () => {
+    if ((await termo.getAttribute('aria-checked')) !== 'true') await termo.click();
+    await expect(termo).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+  }).toPass();
 }
 
 /** The epoch milliseconds of local midnight of a day, in the page's own time zone. */
