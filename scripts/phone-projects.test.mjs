@@ -109,20 +109,21 @@ describe('every plug-in an adapter calls is wired into both phone projects', () 
     assert.ok(plugins.length > 0, `no phone plug-in found among the imports of ${adapters}/*.adapter.ts`);
   });
 
-  const androidSettings = read('android/capacitor.settings.gradle');
-  const androidBuild = read('android/app/capacitor.build.gradle');
-  const packageSwift = read('ios/App/CapApp-SPM/Package.swift');
+  // Read once the sync has written them.
+  const androidSettings = () => read('android/capacitor.settings.gradle');
+  const androidBuild = () => read('android/app/capacitor.build.gradle');
+  const packageSwift = () => read('ios/App/CapApp-SPM/Package.swift');
 
   for (const { name, pkg } of plugins) {
     test(`${name} on Android`, async () => {
       if (pkg.capacitor) {
         const dir = `../node_modules/${name}/${pkg.capacitor.android?.src ?? 'android'}`;
         const include = [
-          ...androidSettings.matchAll(/project\(':([^']+)'\)\.projectDir = new File\('([^']+)'\)/g),
+          ...androidSettings().matchAll(/project\(':([^']+)'\)\.projectDir = new File\('([^']+)'\)/g),
         ].find(([, , path]) => path === dir)?.[1];
         assert.ok(include, `${name}: android/capacitor.settings.gradle includes no project from ${dir}`);
         assert.ok(
-          androidBuild.includes(`implementation project(':${include}')`),
+          androidBuild().includes(`implementation project(':${include}')`),
           `${name}: android/app/capacitor.build.gradle does not depend on :${include}`,
         );
         const registered = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json'));
@@ -142,7 +143,8 @@ describe('every plug-in an adapter calls is wired into both phone projects', () 
     });
 
     test(`${name} on iOS`, async () => {
-      const swiftPackage = packageSwift.match(
+      const swift = packageSwift();
+      const swiftPackage = swift.match(
         new RegExp(`\\.package\\(name: "([^"]+)", path: "\\.\\./\\.\\./\\.\\./node_modules/${name}"\\)`),
       )?.[1];
       assert.ok(
@@ -150,7 +152,7 @@ describe('every plug-in an adapter calls is wired into both phone projects', () 
         `${name}: ios/App/CapApp-SPM/Package.swift has no package from node_modules/${name}`,
       );
       assert.ok(
-        packageSwift.includes(`package: "${swiftPackage}")`),
+        swift.includes(`package: "${swiftPackage}")`),
         `${name}: ios/App/CapApp-SPM/Package.swift does not link a product of ${swiftPackage}`,
       );
       if (!pkg.capacitor) {
