@@ -23,6 +23,13 @@ const manifestFile = 'android/app/src/main/AndroidManifest.xml';
 const infoFile = 'ios/App/App/Info.plist';
 const pbxprojFile = 'ios/App/App.xcodeproj/project.pbxproj';
 
+/** `@scope/name/deep` and `name/deep` are packages `@scope/name` and `name`. */
+const packageOf = (spec) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
+
 /** The npm packages the adapters import, following their own helpers in the same folder. */
 function adapterPackages() {
   const packages = new Set();
@@ -32,13 +39,7 @@ function adapterPackages() {
     seen.add(file);
     for (const [, spec] of read(file).matchAll(/(?:from|import\()\s*'([^']+)'/g)) {
       if (spec.startsWith('./')) visit(join(adapters, `${spec.slice(2)}.ts`));
-      else if (!spec.startsWith('.'))
-        packages.add(
-          spec
-            .split('/')
-            .slice(0, spec.startsWith('@') ? 2 : 1)
-            .join('/'),
-        );
+      else if (!spec.startsWith('.')) packages.add(packageOf(spec));
     }
   };
   readdirSync(join(root, adapters))
@@ -60,12 +61,14 @@ const plugins = adapterPackages()
 /** The features a Cordova plug-in asks to have written into a platform's config.xml. */
 async function cordovaFeatures(name, platform) {
   const xml = await parseStringPromise(read(`node_modules/${name}/plugin.xml`));
-  return (xml.plugin.platform ?? [])
+  const features = (xml.plugin.platform ?? [])
     .filter((p) => p.$.name === platform)
     .flatMap((p) => p['config-file'] ?? [])
     .filter((file) => file.$.target.endsWith('config.xml'))
     .flatMap((file) => file.feature ?? [])
     .map((feature) => feature.$.name);
+  assert.ok(features.length > 0, `${name}: its plugin.xml declares no native feature for ${platform}`);
+  return features;
 }
 
 async function configFeatures(file) {
