@@ -22,6 +22,21 @@ if (standIn) {
   failed += standIn.failed;
 }
 
+// node:test's own TAP summary, for the checks that write one directly.
+function readTap(file) {
+  if (!existsSync(file)) return null;
+  const text = readFileSync(file, 'utf8');
+  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+}
+
+// The phone projects' check.
+const phone = readTap('reports/phone.tap');
+if (phone) {
+  passed += phone.passed;
+  failed += phone.failed;
+}
+
 // Playwright JSON report.
 const e2e = read('reports/e2e.json');
 if (e2e?.stats) {
