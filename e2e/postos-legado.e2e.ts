@@ -87,11 +87,39 @@ test.describe('single-code fill-up page', () => {
     expect(await standIn.log({ path: `/api/v3/gerar/${LEGACY_USER_ID}` })).toHaveLength(1);
   });
 
-  test('sends nothing without a stored user', async ({ page, request, standIn }) => {
+  test('sends nothing without a stored user, and shows an empty box rather than a wait', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await abrirEndereco(page, request, standIn, '/main/abastecer');
     await page.locator('page-abastecer [data-test=gerar-codigo]').click();
     await expect(page.locator('page-abastecer [data-test=gerar-codigo]')).toBeEnabled();
     await expect.poll(async () => (await standIn.log({ path: /\/gerar\// })).length).toBe(0);
+    await expect(page.locator('page-abastecer [data-test=qr]')).toBeVisible();
+    await expect(page.locator('page-abastecer [data-test=preload-spinner]')).toHaveCount(0);
+    await expect(page.locator('page-abastecer [data-test=codigo]')).toHaveCount(0);
+  });
+
+  test('an answer without a picture shows its date and no wait in the picture box', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirEndereco(page, request, standIn, '/main/abastecer', {
+      [deviceKey('usuario')]: JSON.stringify({ idGrupoEmpresaUsuario: LEGACY_USER_ID }),
+    });
+    await standIn.override({
+      method: 'GET',
+      path: `/api/v3/gerar/${LEGACY_USER_ID}`,
+      body: { codigoGeralUnico: '123456', dataFormatada: '03/01/2027', horaGeracao: '10:15' },
+    });
+    await page.locator('page-abastecer [data-test=gerar-codigo]').click();
+    await expect(page.locator('page-abastecer [data-test=gerado]')).toHaveText(
+      'Token gerado em 03/01/2027 ás 10:15.',
+    );
+    await expect(page.locator('page-abastecer [data-test=preload-spinner]')).toHaveCount(0);
+    await expect(page.locator('page-abastecer [data-test=codigo]')).toHaveCount(0);
   });
 });
 
