@@ -170,4 +170,23 @@ test.describe('nearby-stations page', () => {
     }
     expect(await standIn.log({ path: /\/listarPostos\// })).toHaveLength(0);
   });
+
+  test('a station without hours or distance shows neither, never a bare unit', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { horaInicial: _i, horaFinal: _f, distancia: _d, ...semValores } = estacao(2, 0);
+    await abrirEndereco(page, request, standIn, '/main/postos/postos-proximos', {
+      [deviceKey('postos')]: JSON.stringify(JSON.stringify([estacao(1, 2.5), semValores])),
+    });
+    const cartoes = page.locator('postos-proximos-modal [data-test=posto-proximo]');
+    await expect(cartoes).toHaveCount(2);
+    await expect(cartoes.nth(0).locator('[data-test=horario]')).toHaveText('Aberto das 06h às 22h');
+    await expect(cartoes.nth(0).locator('[data-test=distancia]')).toHaveText('3 km');
+    await expect(cartoes.nth(1)).toContainText('Posto Antigo 2');
+    await expect(cartoes.nth(1).locator('[data-test=horario]')).toHaveCount(0);
+    await expect(cartoes.nth(1).locator('[data-test=distancia]')).toHaveCount(0);
+    await expect(cartoes.nth(1)).not.toContainText(/\bh\b|km/);
+  });
 });

@@ -122,6 +122,15 @@ describe('product detail', () => {
     });
   });
 
+  it('writes a partner’s distance in whole kilometres, and nothing at all without one', () => {
+    const listaParceiros = [
+      { nome: 'Posto Perto', distancia: 2.5 },
+      { nome: 'Posto Sem Distância', distancia: undefined },
+    ];
+    const tela = abrir({ produtoUUID: 'p-1' }, comProduto({ ...PRODUTO, listaParceiros }));
+    expect(tela.todos('distancia').map((e) => e.textContent?.trim())).toEqual(['3 km', '']);
+  });
+
   it('tells apart an empty partner list from none', () => {
     const tela = abrir({ produtoUUID: 'p-1' }, comProduto(PRODUTO));
     expect(tela.texto('sem-locais')).toBe('nenhumLocalEncontradoParaOProduto');
