@@ -95,6 +95,7 @@ test.describe('promotional code', () => {
 
     await expect(toast(page, 'Cupom aplicado com sucesso!')).toBeVisible();
     await expect(page.locator('page-codigo-promocional-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
     const envios = await standIn.log({ path: CODIGO });
     expect(envios.map((r) => [r.method, r.path, r.rawBody])).toEqual([
       ['PUT', `/api/v3/perfil/ativar-codigo-promocional/abc%201%2F2%3F/usuario/${ANA.uuid}`, '{}'],

@@ -91,6 +91,8 @@ test.describe('profile tab', () => {
       .poll(async () => ((await readDevice(page, 'currentSession')) as { urlFoto?: string } | null)?.urlFoto)
       .toBe(urlFoto);
     expect(((await standIn.user(ANA.email))['usuario'] as { urlFoto?: string }).urlFoto).toBe(urlFoto);
+    // The saved photo leads to the home tab.
+    await expect(page).toHaveURL(/\/main\/home$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('ion-tab-button.inicio').click();
     await page.locator('ion-tab-button.perfil').click();

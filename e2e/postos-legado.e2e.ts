@@ -87,11 +87,39 @@ test.describe('single-code fill-up page', () => {
     expect(await standIn.log({ path: `/api/v3/gerar/${LEGACY_USER_ID}` })).toHaveLength(1);
   });
 
-  test('sends nothing without a stored user', async ({ page, request, standIn }) => {
+  test('sends nothing without a stored user, and shows an empty box rather than a wait', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await abrirEndereco(page, request, standIn, '/main/abastecer');
     await page.locator('page-abastecer [data-test=gerar-codigo]').click();
     await expect(page.locator('page-abastecer [data-test=gerar-codigo]')).toBeEnabled();
     await expect.poll(async () => (await standIn.log({ path: /\/gerar\// })).length).toBe(0);
+    await expect(page.locator('page-abastecer [data-test=qr]')).toBeVisible();
+    await expect(page.locator('page-abastecer [data-test=preload-spinner]')).toHaveCount(0);
+    await expect(page.locator('page-abastecer [data-test=codigo]')).toHaveCount(0);
+  });
+
+  test('an answer without a picture shows its date and no wait in the picture box', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirEndereco(page, request, standIn, '/main/abastecer', {
+      [deviceKey('usuario')]: JSON.stringify({ idGrupoEmpresaUsuario: LEGACY_USER_ID }),
+    });
+    await standIn.override({
+      method: 'GET',
+      path: `/api/v3/gerar/${LEGACY_USER_ID}`,
+      body: { codigoGeralUnico: '123456', dataFormatada: '03/01/2027', horaGeracao: '10:15' },
+    });
+    await page.locator('page-abastecer [data-test=gerar-codigo]').click();
+    await expect(page.locator('page-abastecer [data-test=gerado]')).toHaveText(
+      'Token gerado em 03/01/2027 ás 10:15.',
+    );
+    await expect(page.locator('page-abastecer [data-test=preload-spinner]')).toHaveCount(0);
+    await expect(page.locator('page-abastecer [data-test=codigo]')).toHaveCount(0);
   });
 });
 
@@ -141,5 +169,24 @@ test.describe('nearby-stations page', () => {
       antes = esperado;
     }
     expect(await standIn.log({ path: /\/listarPostos\// })).toHaveLength(0);
+  });
+
+  test('a station without hours or distance shows neither, never a bare unit', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { horaInicial: _i, horaFinal: _f, distancia: _d, ...semValores } = estacao(2, 0);
+    await abrirEndereco(page, request, standIn, '/main/postos/postos-proximos', {
+      [deviceKey('postos')]: JSON.stringify(JSON.stringify([estacao(1, 2.5), semValores])),
+    });
+    const cartoes = page.locator('postos-proximos-modal [data-test=posto-proximo]');
+    await expect(cartoes).toHaveCount(2);
+    await expect(cartoes.nth(0).locator('[data-test=horario]')).toHaveText('Aberto das 06h às 22h');
+    await expect(cartoes.nth(0).locator('[data-test=distancia]')).toHaveText('3 km');
+    await expect(cartoes.nth(1)).toContainText('Posto Antigo 2');
+    await expect(cartoes.nth(1).locator('[data-test=horario]')).toHaveCount(0);
+    await expect(cartoes.nth(1).locator('[data-test=distancia]')).toHaveCount(0);
+    await expect(cartoes.nth(1)).not.toContainText(/\bh\b|km/);
   });
 });

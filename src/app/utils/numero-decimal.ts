@@ -45,6 +45,16 @@ function casasValidas(casas: number | null | undefined): number {
   return Number.isInteger(casas) && (casas as number) >= 0 && (casas as number) <= 20 ? (casas as number) : 0;
 }
 
+/** Plain decimal text as the server may send a number ("800", "-2.5", " 12 "); no grouping, no comma. */
+const TEXTO_NUMERICO = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** A number of the server, also when sent as numeric text; null when it reads as no finite number. */
+export function lerNumero(valor: unknown): number | null {
+  if (finito(valor)) return valor;
+  if (typeof valor === 'string' && TEXTO_NUMERICO.test(valor)) return Number(valor);
+  return null;
+}
+
 /** The number in its shortest plain form, with a point and no trailing zeros (5.49, 5.5, 6); empty when absent. */
 export function textoNumero(valor: number | null | undefined): string {
   return finito(valor) ? SIMPLES.format(decimal(valor)) : '';

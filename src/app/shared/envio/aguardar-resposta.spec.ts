@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Action, State, Store, provideStore } from '@ngxs/store';
 import { Subject, tap, throwError } from 'rxjs';
 
-import { aguardarResposta } from './aguardar-resposta';
+import { aguardarResposta, aoTerminar } from './aguardar-resposta';
 
 type Callback = (resposta?: unknown) => void;
 
@@ -64,4 +64,18 @@ describe('waiting for the answer of a dispatched action', () => {
       'no handler',
     );
   });
+
+  it.each(['resposta', 'vazio', 'erro'] as const)(
+    'runs what follows a dispatch once its handler ended (%s), never before',
+    async (fim) => {
+      const depois = vi.fn();
+      aoTerminar(store.dispatch(new Pedir(fim)), depois);
+      await Promise.resolve();
+      if (fim !== 'erro') {
+        expect(depois).not.toHaveBeenCalled();
+        servidor.complete();
+      }
+      await vi.waitFor(() => expect(depois).toHaveBeenCalledTimes(1));
+    },
+  );
 });

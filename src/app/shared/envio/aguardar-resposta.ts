@@ -1,5 +1,5 @@
 import { type Store } from '@ngxs/store';
-import { lastValueFrom } from 'rxjs';
+import { type Observable, lastValueFrom } from 'rxjs';
 
 /** How an action's handler ended. */
 export interface Retorno<T> {
@@ -22,4 +22,12 @@ export async function aguardarResposta<T = unknown>(
   const acao = criar((resposta?: T) => (retorno = { respondeu: true, resposta }));
   await lastValueFrom(store.dispatch(acao), { defaultValue: undefined });
   return retorno;
+}
+
+/**
+ * Runs `fim` once a dispatch has finished, however its handlers ended: an answer, an empty answer
+ * (which calls back nothing) or a failure. A wait that ends here ends with its request.
+ */
+export function aoTerminar(dispatch$: Observable<unknown>, fim: () => void): void {
+  void lastValueFrom(dispatch$, { defaultValue: undefined }).then(fim, fim);
 }

@@ -93,6 +93,20 @@ describe('FAQ list', () => {
     );
     expect((naTela(fixture).el('faq-busca') as HTMLInputElement).value).toBe('');
   });
+
+  it('back from a further level shows the first level’s own list again', async () => {
+    const t = await abrir(of(NIVEL_0));
+    t.perfil.loadFAQ.mockReturnValue(of([{ titulo: 'Trocar e-mail' }]));
+    const sub = TestBed.createComponent(FaqModalPage);
+    sub.componentRef.setInput('data', NIVEL_0[1]);
+    sub.detectChanges();
+    await esperar();
+    sub.destroy();
+    t.fixture.detectChanges();
+    await esperar();
+    t.fixture.detectChanges();
+    expect(t.titulos()).toEqual(['Como ganho pontos?', 'Conta e cadastro', 'Sem resposta']);
+  });
 });
 
 describe('FAQ answer', () => {

@@ -12,8 +12,9 @@ import { FaqDetalheModalPage } from '../faq-detalhe-modal/faq-detalhe-modal.page
 import { abreResposta, filtrarDuvidas } from './duvidas';
 
 /**
- * One level of the FAQ, searched by title. It shows the one stored list, whichever level filled it
- * last, so a list beneath a further level shows that level's entries too.
+ * One level of the FAQ, searched by title. The store holds one list for every level: a screen shows
+ * what it holds until the screen's own request has ended, and from then on keeps its own level's
+ * list, so going back from a further level shows this level's entries again.
  */
 @Component({
   selector: 'page-faq-modal',
@@ -33,6 +34,8 @@ export class FaqModalPage implements OnInit {
   protected readonly termPesquisado = signal('');
   protected readonly listaduvidas = computed(() => filtrarDuvidas(this.faq(), this.termPesquisado()));
   private carregando = true;
+  /** Until this level's own request has ended, the stored list is what the screen shows. */
+  private segueGuardada = true;
 
   readonly abrirModalDetalhe = umPorVez(async (item: ItemFaq) => {
     const modal = await this.modalController.create(
@@ -48,7 +51,7 @@ export class FaqModalPage implements OnInit {
     const guardada = this.store.selectSignal(PerfilState.faq);
     effect(() => {
       const lista = guardada();
-      if (!lista) return;
+      if (!lista || !this.segueGuardada) return;
       untracked(() => {
         this.faq.set(lista);
         this.pararCarregamento();
@@ -60,7 +63,13 @@ export class FaqModalPage implements OnInit {
     // However the request ends (a list, an empty answer, a failure), the indicator goes.
     void lastValueFrom(this.store.dispatch(new PerfilAction.LoadFAQ(this.data()?.pai)), {
       defaultValue: undefined,
-    }).finally(() => this.pararCarregamento());
+    }).finally(() => {
+      // What the store holds now is this level's answer (or, after none, what it showed).
+      const lista = this.store.selectSnapshot(PerfilState.faq);
+      if (lista) this.faq.set(lista);
+      this.segueGuardada = false;
+      this.pararCarregamento();
+    });
   }
 
   pesquisar(termo: string): void {

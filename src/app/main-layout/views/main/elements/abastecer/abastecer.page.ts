@@ -29,6 +29,8 @@ export class AbastecerPage implements ViewDidEnter {
   private readonly postoService = inject(PostoService);
 
   readonly codigo = signal<CodigoValidacao | null>(null);
+  /** A code request is under way: only then does the picture box wait for a picture it has not got. */
+  readonly aguardando = signal(false);
   readonly geradoEm = computed(() => {
     const codigo = this.codigo();
     return codigo ? `Token gerado em ${codigo.dataFormatada ?? ''} ás ${codigo.horaGeracao ?? ''}.` : '';
@@ -49,11 +51,14 @@ export class AbastecerPage implements ViewDidEnter {
     const usuario = await this.storage.get<UsuarioAnterior>(STORAGE_KEY.USUARIO);
     const id = usuario?.idGrupoEmpresaUsuario;
     if (id === undefined || id === null || id === '') return;
+    this.aguardando.set(true);
     try {
       const resposta = await firstValueFrom(this.postoService.gerarCodigo(id), { defaultValue: null });
       if (resposta) this.codigo.set(resposta);
     } catch {
       // The REST client has shown the server's message; the code shown stays.
+    } finally {
+      this.aguardando.set(false);
     }
   });
 

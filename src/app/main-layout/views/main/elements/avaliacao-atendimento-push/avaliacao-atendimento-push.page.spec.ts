@@ -68,6 +68,14 @@ describe('rating page a push opens', () => {
     ]);
   });
 
+  it('takes the loading indicator down when the sale’s record comes without a body', async () => {
+    abrir('venda-1');
+    expect(falsos.loader.showLoader).toHaveBeenCalledTimes(1);
+    respostas['venda-1'].next(null as unknown as AvaliacaoPendente);
+    respostas['venda-1'].complete();
+    await vi.waitFor(() => expect(falsos.loader.hideLoader).toHaveBeenCalledTimes(1));
+  });
+
   it('drops a late answer for the sale it showed before, and shows the later sale’s record', () => {
     const fixture = abrir('venda-1');
     consulta.next(convertToParamMap({ uuidVenda: 'venda-2' }));

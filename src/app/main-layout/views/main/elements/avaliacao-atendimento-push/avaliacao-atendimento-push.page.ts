@@ -12,6 +12,7 @@ import {
   SEM_NOTA,
   TEXTOS_PAGINA_AVALIACAO,
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
+import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { HomeAction, PerfilAction, PostoAction } from '@app/store';
 
@@ -50,13 +51,18 @@ export class AvaliacaoAtendimentoPush {
     this.avaliacaoData.set(undefined);
     if (!uuidVenda) return;
     void this.loader.showLoader();
-    this.store.dispatch(
-      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao) => {
-        // An answer for a sale the page no longer shows is dropped.
-        if (uuidVenda !== this.uuidVenda) return;
-        this.avaliacaoData.set(avaliacao);
-        void this.loader.hideLoader();
-      }),
+    aoTerminar(
+      this.store.dispatch(
+        new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao) => {
+          // An answer for a sale the page no longer shows is dropped.
+          if (uuidVenda === this.uuidVenda) this.avaliacaoData.set(avaliacao);
+        }),
+      ),
+      // The indicator ends with the request, an empty answer included; a later sale's own request
+      // takes it down when that one ends.
+      () => {
+        if (uuidVenda === this.uuidVenda || !this.uuidVenda) void this.loader.hideLoader();
+      },
     );
   }
 

@@ -15,6 +15,7 @@ import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/pro
 import { SharedModule } from '@app/shared/shared.module';
 import { AuthAction } from '@app/store';
 
+import { ITEM_ZOOM, ZOOM_ABERTO } from '../produtos/zoom-produto-home-modal/zoom.testing';
 import { provideTelaHome, type Falsos } from './home.testing';
 import { HomeModule } from './home.module';
 import { HomePage } from './home.page';
@@ -108,6 +109,12 @@ describe('home page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('opens the zoom of an item as the 280 × 436 card', async () => {
+    const fixture = abrir();
+    await fixture.componentInstance.openModalZoom(ITEM_ZOOM, 'Oferta');
+    expect(falsos.modal.criados).toEqual([ZOOM_ABERTO]);
   });
 
   it('an unknown shortcut target, inherited names included, opens nothing and navigates nowhere', async () => {

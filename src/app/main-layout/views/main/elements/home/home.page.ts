@@ -10,12 +10,17 @@ import { PAGINAS_MODAIS } from '@app/main-layout/views/paginas-modais';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import {
+  type ItemZoom,
+  abrirZoom,
+} from '@app/main-layout/views/main/elements/produtos/zoom-produto-home-modal/abrir-zoom';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
 
@@ -181,6 +186,11 @@ export class HomePage {
     void this.loader.showLoader();
     void this.abrirModal(async () => DetalheProdutoModalPage, { produtoUUID: oferta.uuid });
   }
+
+  /** The zoom of an item's large picture; no control of the screen opens it. */
+  readonly openModalZoom = umPorVez((item: ItemZoom, assunto: string) =>
+    abrirZoom(this.modalController, item, assunto),
+  );
 
   /** The detail hides the indicator once it is shown. */
   abrirModalDetalheSorteio(sorteio: Sorteio): void {

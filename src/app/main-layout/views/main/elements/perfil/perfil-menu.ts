@@ -12,6 +12,9 @@ export const MENU_PERFIL = [
 
 export type OperacaoMenu = (typeof MENU_PERFIL)[number]['operacao'];
 
+/** Where a saved photo and an activated promotional code lead: the home tab. */
+export const TELA_INICIAL = '/main/home';
+
 export const AVATAR_PADRAO = 'assets/img/profile/avatar.png';
 
 /** The picture settings of the two sources of a new profile photo. */

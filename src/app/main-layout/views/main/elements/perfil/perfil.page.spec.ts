@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import { abrirTela, esperar } from '@app/main-layout/pages/telas-conta.testing';
@@ -160,6 +162,7 @@ describe('PerfilPage', () => {
       });
       expect(avatar()).toBe('data:image/jpeg;base64,QUJD');
       expect(t.store.selectSnapshot(AuthState.userData)).toEqual(resposta);
+      expect(TestBed.inject(Router).url).toBe('/main/home');
     });
 
     it('takes the user from device storage, not from the store', async () => {
@@ -180,6 +183,7 @@ describe('PerfilPage', () => {
       await atualizar();
       expect(avatar()).toBe('data:image/jpeg;base64,QUJD');
       expect(t.store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
+      expect(TestBed.inject(Router).navigated).toBe(false);
     });
 
     it('shows nothing and sends nothing when the user leaves the picker without a picture', async () => {

@@ -1,4 +1,5 @@
 import { Component, type Type, inject, linkedSignal } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngxs/store';
@@ -22,7 +23,14 @@ import { CompartilharModalPage } from './compartilhar-modal/compartilhar-modal.p
 import { ContatoModalPage } from './contato-modal/contato-modal.page';
 import { MeusDadosModalPage } from './meus-dados-modal/meus-dados-modal.page';
 import { MeusVeiculosModalPage } from './meus-veiculos-modal/meus-veiculos-modal.page';
-import { AVATAR_PADRAO, FOTO, MENU_PERFIL, type OperacaoMenu, enderecoDaFoto } from './perfil-menu';
+import {
+  AVATAR_PADRAO,
+  FOTO,
+  MENU_PERFIL,
+  type OperacaoMenu,
+  TELA_INICIAL,
+  enderecoDaFoto,
+} from './perfil-menu';
 import { RelatorioModalPage } from './relatorio-modal/relatorio-modal.page';
 
 /** The profile tab: the photo, the discount group and the menu of the account's pages. */
@@ -37,6 +45,7 @@ export class PerfilPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly camera = inject(CameraAdapter);
   private readonly storage = inject(StorageService);
   private readonly platform = inject(PlatformService);
@@ -152,7 +161,10 @@ export class PerfilPage {
       (callback) => new PerfilAction.AtualizarFoto({ uuid: usuario.uuid as string, urlFoto }, callback),
     );
     // Only a user record may become the session's user: one without an identifier would log out.
-    if (resposta?.uuid) this.store.dispatch(new AuthAction.UpdateUserData(resposta));
+    if (!resposta?.uuid) return;
+    this.store.dispatch(new AuthAction.UpdateUserData(resposta));
+    // The tab shell moves only for a new user, so the saved photo leads home from here.
+    await this.router.navigateByUrl(TELA_INICIAL);
   }
 
   private async abrir(component: Type<unknown>): Promise<void> {

@@ -90,7 +90,8 @@ export function montarTelasPerfil(
     [...SCREEN_STATES, CadastrarState],
     [
       ...servicos.providers,
-      provideRouter([]),
+      // Every address resolves, so a screen's navigation ends; specs read it from the router.
+      provideRouter([{ path: '**', children: [] }]),
       { provide: ModalController, useValue: modais },
       { provide: AlertController, useValue: alertas },
       { provide: ActionSheetController, useValue: folhas },

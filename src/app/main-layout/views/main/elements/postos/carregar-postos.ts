@@ -6,15 +6,16 @@ import type { Posto } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { PostoAction, PostoState } from '@app/store';
 
 import { ALERTA_EM_BREVE, abrirDetalhePosto, isEmBreve } from './posto-acoes';
 
 /**
  * The opening of a station list screen, from its constructor: the status bar's default style
- * (unless told otherwise), the loading indicator, a fresh list request whose answer takes the
- * indicator down, and `receber` for every list the store holds from then on, a list already held
- * at once. Each delivery takes the indicator down too.
+ * (unless told otherwise), the loading indicator, a fresh list request whose end takes the
+ * indicator down (an empty answer or a failure too), and `receber` for every list the store holds
+ * from then on, a list already held at once. Each delivery takes the indicator down too.
  */
 export function carregarPostos(
   receber: (lista: readonly Posto[]) => void,
@@ -25,7 +26,8 @@ export function carregarPostos(
   if (opcoes.estiloBarra !== false) void inject(StatusBarAdapter).setDefaultStyle();
   const postos = store.selectSignal(PostoState.postos);
   void loader.showLoader();
-  store.dispatch(new PostoAction.GetPostos(null, () => void loader.hideLoader()));
+  // No callback: it would get a copy of its own of the whole list, which the store holds anyway.
+  aoTerminar(store.dispatch(new PostoAction.GetPostos(null)), () => void loader.hideLoader());
   effect(() => {
     const lista = postos();
     if (!lista) return;

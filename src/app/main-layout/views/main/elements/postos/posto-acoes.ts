@@ -29,7 +29,10 @@ export async function abrirDetalhePosto(modalCtrl: ModalController, posto: Posto
   await modal.present();
 }
 
-/** The map-location address of a station, from its encoded coordinates; empty without both. */
+/**
+ * The map-location address of a station, from its encoded coordinates; empty without both, and the
+ * lists then bind no link at all (an empty address would reload the app).
+ */
 export function linkGeo(posto: Pick<Posto, 'latitude' | 'longitude'>): string {
   const { latitude, longitude } = posto;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return '';

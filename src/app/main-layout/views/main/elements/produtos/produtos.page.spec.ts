@@ -7,6 +7,7 @@ import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-mo
 import { ProdutosPageModule } from './produtos.module';
 import { ProdutosPage } from './produtos.page';
 import { abrirRecompensa } from './recompensas.testing';
+import { ITEM_ZOOM, ZOOM_ABERTO } from './zoom-produto-home-modal/zoom.testing';
 
 const CATEGORIAS: Categoria[] = Array.from({ length: 8 }, (_, i) => ({
   uuid: `c-${i}`,
@@ -26,6 +27,15 @@ function abrir() {
 
 describe('products tab', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('opens the zoom of an item as the 280 × 436 card, once for a double tap', async () => {
+    const { tela } = abrir();
+    await Promise.all([
+      tela.fixture.componentInstance.openModalZoom(ITEM_ZOOM, 'Oferta'),
+      tela.fixture.componentInstance.openModalZoom(ITEM_ZOOM, 'Oferta'),
+    ]);
+    expect(tela.modais.created.map((m) => m.options)).toEqual([ZOOM_ABERTO]);
+  });
 
   it('asks for its lists when created, and only the unread count on each entry', () => {
     const { tela } = abrir();

@@ -18,12 +18,14 @@ import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction, ProdutoState } from '@app/store';
 
 import { conteudoSeguro } from './compartilhamento';
 import { DetalheProdutoModalPage } from './detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from './detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { type ItemZoom, abrirZoom } from './zoom-produto-home-modal/abrir-zoom';
 
 /** The skeleton stays this long after each entry, whether the answers came or not. */
 export const ESQUELETO_MS = 5000;
@@ -127,6 +129,11 @@ export class ProdutosPage {
     if (!item.uuid) return;
     await this.abrir(DetalheProdutoModalPage, { produtoUUID: item.uuid, valorProduto: item.valor });
   }
+
+  /** The zoom of an item's large picture; no control of the screen opens it. */
+  readonly openModalZoom = umPorVez((item: ItemZoom, assunto: string) =>
+    abrirZoom(this.modalCtrl, item, assunto),
+  );
 
   /** The raffle detail hides the indicator once its view is in place. */
   protected async abrirModalDetalheSorteio(sorteio: Sorteio): Promise<void> {

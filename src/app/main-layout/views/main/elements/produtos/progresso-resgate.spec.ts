@@ -26,19 +26,28 @@ describe('progress towards a product of 1000 points', () => {
 
   it('shows shares that floating point cannot hold without residue', () => {
     // 0.29 * 100 is 28.999999999999996 in floating point; 0.57 * 100 is 56.99999999999999.
-    expect(calcularPorcentagem(290, 1000).porcentagemTexto).toBe('29');
-    expect(calcularPorcentagem(57, 100).porcentagemTexto).toBe('57');
-    expect(calcularPorcentagem(0.7, 10).porcentagemTexto).toBe('7');
-    expect(calcularPorcentagem(1, 3).porcentagemTexto).toBe('33');
+    expect(calcularPorcentagem(290, 1000)?.porcentagemTexto).toBe('29');
+    expect(calcularPorcentagem(57, 100)?.porcentagemTexto).toBe('57');
+    expect(calcularPorcentagem(0.7, 10)?.porcentagemTexto).toBe('7');
+    expect(calcularPorcentagem(1, 3)?.porcentagemTexto).toBe('33');
   });
 
   it('rounds halves of the missing points upwards', () => {
-    expect(calcularPorcentagem(0.5, 1000).valorRestanteProdutoResgate).toBe(1000);
-    expect(calcularPorcentagem(0.6, 1000).valorRestanteProdutoResgate).toBe(999);
-    expect(calcularPorcentagem(100.5, 1000).valorRestanteProdutoResgate).toBe(900);
+    expect(calcularPorcentagem(0.5, 1000)?.valorRestanteProdutoResgate).toBe(1000);
+    expect(calcularPorcentagem(0.6, 1000)?.valorRestanteProdutoResgate).toBe(999);
+    expect(calcularPorcentagem(100.5, 1000)?.valorRestanteProdutoResgate).toBe(900);
   });
 
-  it('never lets the bar below empty for a negative price', () => {
-    expect(calcularPorcentagem(100, -1000)).toMatchObject({ porcentagemResgate: 0, porcentagemTexto: '0' });
+  it('reads a price and a balance sent as numeric text as their numbers', () => {
+    expect(calcularPorcentagem('450', '1000')).toEqual(calcularPorcentagem(450, 1000));
+    expect(calcularPorcentagem(4051, '800')).toMatchObject({ porcentagemResgate: 1, pronto: true });
+    expect(calcularPorcentagem(290, ' 1000 ')).toMatchObject({ valorRestanteProdutoResgate: 710 });
   });
+
+  it.each([['abc'], [''], ['1.000,00'], [null], [undefined], [0], [-1000], [Number.NaN], [{}]])(
+    'gives no progress at all for a price that reads as no number above 0 (%j)',
+    (valor) => {
+      expect(calcularPorcentagem(4051, valor)).toBeNull();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { lerNumero } from '@app/utils/numero-decimal';
+
 import {
   arredondar,
   comparar,
@@ -29,11 +31,15 @@ const CEM: Decimal = { inteiro: 100n, casas: 0 };
 /**
  * The share b / v rounded to two significant digits (halves up); 1 and ready once it reaches 1;
  * otherwise the missing points v − b to the nearest whole (halves up). A share below zero (a
- * negative balance or price) counts as 0, so neither the bar nor the percentage goes below it.
+ * negative balance) counts as 0, so neither the bar nor the percentage goes below it. Numbers sent
+ * as numeric text count as their number; a price that reads as no number above 0 gives no
+ * progress at all (null), rather than an invented figure.
  */
-export function calcularPorcentagem(saldo: number | null | undefined, valor: number): ProgressoResgate {
-  const b = decimalDe(Number(saldo ?? 0)) ?? ZERO;
-  const v = decimalDe(valor) ?? ZERO;
+export function calcularPorcentagem(saldo: unknown, valor: unknown): ProgressoResgate | null {
+  const preco = lerNumero(valor);
+  const v = preco !== null && preco > 0 ? decimalDe(preco) : null;
+  if (!v) return null;
+  const b = decimalDe(lerNumero(saldo) ?? 0) ?? ZERO;
   let share = dividirDoisSignificativos(b, v) ?? ZERO;
   if (comparar(share, ZERO) < 0) share = ZERO;
   if (comparar(share, UM) >= 0) {

@@ -45,6 +45,14 @@ describe('rating modal', () => {
     f.nativeElement.querySelector<HTMLElement>(`[data-test="${teste}"]`)!;
   const enviado = () => falsos.servicos.posto['avaliarAtendimento'].mock.calls.map(([corpo]) => corpo);
 
+  it('takes the loading indicator down when the sale’s record comes without a body', async () => {
+    abrir('venda-1');
+    expect(falsos.loader.showLoader).toHaveBeenCalledTimes(1);
+    pendente.next(null as unknown as AvaliacaoPendente);
+    pendente.complete();
+    await vi.waitFor(() => expect(falsos.loader.hideLoader).toHaveBeenCalledTimes(1));
+  });
+
   it('closes at once without a sale and asks nothing', () => {
     abrir();
     expect(falsos.modal.fechados).toHaveLength(1);

@@ -9,6 +9,7 @@ import {
   SEM_NOTA,
   TEXTOS_MODAL_AVALIACAO,
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
+import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { PostoAction } from '@app/store';
 
@@ -39,11 +40,12 @@ export class AvaliacaoAtendimentoModalPage implements OnInit {
       return;
     }
     void this.loader.showLoader();
-    this.store.dispatch(
-      new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao) => {
-        this.avaliacaoData.set(avaliacao);
-        void this.loader.hideLoader();
-      }),
+    // The indicator ends with the request, an empty answer included.
+    aoTerminar(
+      this.store.dispatch(
+        new PostoAction.ConsultaAvalicaoPendente(uuidVenda, (avaliacao) => this.avaliacaoData.set(avaliacao)),
+      ),
+      () => void this.loader.hideLoader(),
     );
   }
 

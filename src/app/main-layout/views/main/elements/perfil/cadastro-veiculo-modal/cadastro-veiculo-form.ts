@@ -1,5 +1,4 @@
 import type { TipoCombustivel, Veiculo } from '@app/models/veiculo.model';
-import { formatarDecimalBr } from '@app/utils/numero-decimal';
 
 import { epochDaDataDigitada, paraDataDigitada } from '../datas-digitadas';
 
@@ -82,35 +81,4 @@ export function corpoVeiculo(form: FormVeiculo): CorpoVeiculo {
     veiculo[campo] = String(epoch);
   }
   return { veiculo };
-}
-
-/** The insurance field's longest text, prefix and separators included. */
-const MAXIMO_VALOR = 15;
-
-/** A stored insurance amount as its field shows it ("R$ 2.150,00"); empty text for none. */
-export function textoDoValor(valor: unknown): string {
-  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof numero === 'number' && Number.isFinite(numero) ? `R$ ${formatarDecimalBr(numero, 2)}` : '';
-}
-
-/**
- * The field's text for what was typed into it: `formatar` puts in "R$ " and the thousands dots and
- * keeps two decimals; digits typed past the field's 15 characters are dropped.
- */
-export function textoDoValorDigitado(digitado: string, formatar: (texto: string) => string): string {
-  let bruto = digitado.replace(/^R\$\s?/, '').replace(/\./g, '');
-  let texto = bruto ? formatar(bruto) : '';
-  while (texto.length > MAXIMO_VALOR) {
-    bruto = bruto.slice(0, -1);
-    texto = formatar(bruto);
-  }
-  return texto;
-}
-
-/** The amount an insurance field's text ("R$ 1.890,90") stands for; null when none is typed. */
-export function valorDoCampo(texto: string | null | undefined): number | null {
-  const numero = (texto ?? '').replace(/[^\d,]/g, '').replace(',', '.');
-  if (!/\d/.test(numero)) return null;
-  const valor = Number(numero);
-  return Number.isFinite(valor) ? valor : null;
 }

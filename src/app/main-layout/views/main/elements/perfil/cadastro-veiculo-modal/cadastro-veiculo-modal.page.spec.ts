@@ -71,6 +71,16 @@ describe('CadastroVeiculoModalPage', () => {
       expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 2.150,00');
     });
 
+    it('shows an insurance amount stored as numeric text with two decimals, and types on from it', async () => {
+      t.perfil['consultarVeiculo'].mockReturnValue(
+        of({ ...GOL, valorSeguro: '1890.9' as unknown as number }),
+      );
+      await abrir('v-1');
+      expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 1.890,90');
+      await tela.digitar('valorSeguro', 'R$ 1.890,901');
+      expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe('R$ 18.909,01');
+    });
+
     it('cannot be saved until the asked-for vehicle is here, and shows a new vehicle meanwhile', async () => {
       const resposta = new RespostaPendente<Veiculo>();
       t.perfil['consultarVeiculo'].mockReturnValue(resposta.pedido);
@@ -145,6 +155,21 @@ describe('CadastroVeiculoModalPage', () => {
       expect(t.modais.dismiss).toHaveBeenCalled();
       expect(t.perfil['listarVeiculos']).toHaveBeenCalled();
     });
+
+    it.each([
+      ['123456', 'R$ 1.234,56', 1234.56],
+      ['5', 'R$ 0,05', 0.05],
+      ['R$ 1.234,567', 'R$ 12.345,67', 12345.67],
+      ['abc', '', null],
+    ])(
+      'fills the insurance like a till: %j shows %j and sends %j',
+      async (digitado, mostrado, enviadoValor) => {
+        await tela.digitar('valorSeguro', digitado);
+        expect((tela.el('valorSeguro') as HTMLInputElement).value).toBe(mostrado);
+        await tela.tocar('salvar');
+        expect(enviado('incluirVeiculo')[0].valorSeguro).toBe(enviadoValor);
+      },
+    );
 
     it.each([
       ['a day the calendar lacks', '31/02/2027'],

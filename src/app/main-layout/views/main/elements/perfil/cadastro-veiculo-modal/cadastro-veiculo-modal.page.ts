@@ -1,7 +1,6 @@
 import { Component, type OnInit, computed, inject, input, linkedSignal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { NgxMaskPipe } from 'ngx-mask';
 
 import type { TipoCombustivel } from '@app/models/veiculo.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -9,6 +8,7 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
 import { AuthState, PerfilAction, PerfilState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
+import { lerNumero } from '@app/utils/numero-decimal';
 
 import {
   COMBUSTIVEIS,
@@ -18,14 +18,8 @@ import {
   MASCARA_VEICULO,
   corpoVeiculo,
   formDoVeiculo,
-  textoDoValor,
-  textoDoValorDigitado,
-  valorDoCampo,
   veiculoNovo,
 } from './cadastro-veiculo-form';
-
-/** The money format of the insurance field. */
-const MOEDA = { prefix: 'R$ ', thousandSeparator: '.', decimalMarker: ',' as const };
 
 type CampoTexto = 'placa' | 'ano' | 'modelo' | 'kmAtual' | 'kmUltimaTrocaOleo';
 
@@ -35,14 +29,12 @@ type CampoTexto = 'placa' | 'ano' | 'modelo' | 'kmAtual' | 'kmUltimaTrocaOleo';
   templateUrl: 'cadastro-veiculo-modal.page.html',
   styleUrls: ['cadastro-veiculo-modal.page.scss'],
   standalone: false,
-  providers: [NgxMaskPipe],
 })
 export class CadastroVeiculoModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
-  private readonly formatador = inject(NgxMaskPipe);
 
   /** The vehicle to edit; absent or empty for a new one. */
   readonly uuid = input<string | undefined>(undefined);
@@ -66,8 +58,8 @@ export class CadastroVeiculoModalPage implements OnInit {
   /** The form; every rebuild replaces what was typed. */
   readonly form = linkedSignal(() => this.conteudo());
 
-  /** The insurance field's text: only a rebuild sets it, never what the user is typing. */
-  readonly valorSeguroCarregado = computed(() => textoDoValor(this.conteudo().valorSeguro));
+  /** The insurance amount as the till-like field takes it (a stored numeric text as its number). */
+  readonly valorSeguro = computed(() => lerNumero(this.form().valorSeguro));
 
   /** In editing mode nothing is saved until the vehicle is here: the update would send a new one. */
   readonly podeSalvar = computed(() => !this.editando() || this.form().uuid === this.uuid());
@@ -98,13 +90,8 @@ export class CadastroVeiculoModalPage implements OnInit {
     this.alterar((form) => (form.tipoCombustivel = (valor || null) as TipoCombustivel | null));
   }
 
-  /** The insurance field as a till shows money: "R$ ", thousands dots, two decimals; the form keeps the number. */
-  valorSeguroInput(campo: HTMLInputElement): void {
-    const texto = textoDoValorDigitado(campo.value, (bruto) =>
-      this.formatador.transform(bruto, 'separator.2', MOEDA),
-    );
-    if (campo.value !== texto) campo.value = texto;
-    this.alterar((form) => (form.valorSeguro = valorDoCampo(texto)));
+  valorSeguroChange(valor: number | null): void {
+    this.alterar((form) => (form.valorSeguro = valor));
   }
 
   private enviar() {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { abrirTela, esperar } from '@app/main-layout/pages/telas-conta.testing';
 import type { Usuario } from '@app/models/usuario';
@@ -74,6 +75,7 @@ describe('CodigoPromocionalModalPage', () => {
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(ATUALIZADO);
     expect(t.storage.read(STORAGE_KEY.CURRENT_SESSION)).toEqual(ATUALIZADO);
     expect(t.modais.dismiss).toHaveBeenCalled();
+    expect(TestBed.inject(Router).url).toBe('/main/home');
     expect(t.toasts.messages).toEqual(['msg_cupomAplicadoComSucesso']);
   });
 
@@ -87,6 +89,7 @@ describe('CodigoPromocionalModalPage', () => {
     expect([t.carregando(), t.loadings.created.length]).toEqual([0, 1]);
     expect(t.store.selectSnapshot(AuthState.userData)).toEqual(USUARIO);
     expect(t.modais.dismiss).not.toHaveBeenCalled();
+    expect(TestBed.inject(Router).navigated).toBe(false);
     expect(t.toasts.messages).toEqual([]);
   });
 

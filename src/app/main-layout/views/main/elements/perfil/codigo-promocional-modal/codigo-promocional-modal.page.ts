@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
@@ -7,6 +8,8 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, PerfilAction } from '@app/store';
+
+import { TELA_INICIAL } from '../perfil-menu';
 
 /** Activates a promotional code; the server's updated record becomes the session's user. */
 @Component({
@@ -19,6 +22,7 @@ export class CodigoPromocionalModalPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly router = inject(Router);
 
   /** The code as typed: neither trimmed nor changed in case. */
   readonly codigo = signal<string | undefined>(undefined);
@@ -44,6 +48,8 @@ export class CodigoPromocionalModalPage {
     if (!resposta?.uuid) return;
     this.store.dispatch(new AuthAction.UpdateUserData(resposta));
     await this.dismiss();
+    // The tab shell moves only for a new user, so the activated code leads home from here.
+    await this.router.navigateByUrl(TELA_INICIAL);
     void this.loader.showToast('msg_cupomAplicadoComSucesso');
   }
 }

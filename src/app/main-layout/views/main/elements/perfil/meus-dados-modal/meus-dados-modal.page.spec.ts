@@ -126,14 +126,52 @@ describe('MeusDadosModalPage', () => {
       expect(t.toasts.messages).toEqual(['Dados atualizados com sucesso!']);
     });
 
-    it('empties the birth date when it takes the focus, and then sends it as null', async () => {
-      await abrir();
-      tela.el('dataNascimento')?.dispatchEvent(new CustomEvent('ionFocus', { bubbles: true }));
-      await esperar();
-      tela.fixture.detectChanges();
-      expect(valor('dataNascimento')).toBe('');
-      await tela.tocar('salvar');
-      expect(enviado()[0].pessoa?.dataNascimento).toBeNull();
+    describe('the birth date the focus empties', () => {
+      const focar = async () => {
+        tela.el('dataNascimento')?.dispatchEvent(new CustomEvent('ionFocus', { bubbles: true }));
+        await esperar();
+        tela.fixture.detectChanges();
+      };
+      const sair = async () => {
+        tela.el('dataNascimento')?.dispatchEvent(new CustomEvent('ionBlur'));
+        await esperar();
+        tela.fixture.detectChanges();
+      };
+
+      it('shows the stored date again when left empty, and the save keeps it', async () => {
+        await abrir();
+        await focar();
+        expect(valor('dataNascimento')).toBe('');
+        await sair();
+        expect(valor('dataNascimento')).toBe('15/03/1990');
+        await focar();
+        await sair();
+        await tela.tocar('salvar');
+        expect(enviado()[0].pessoa?.dataNascimento).toBe(NASCIMENTO);
+      });
+
+      it('is not erased by a save while the emptied field still has the focus', async () => {
+        await abrir();
+        await focar();
+        await tela.tocar('salvar');
+        expect(enviado()[0].pessoa?.dataNascimento).toBe(NASCIMENTO);
+      });
+
+      it('sends a date typed in its place, and null for a record that had none', async () => {
+        await abrir();
+        await focar();
+        await tela.digitar('dataNascimento', '20/07/1985');
+        await sair();
+        await tela.tocar('salvar');
+        expect(enviado()[0].pessoa?.dataNascimento).toBe(new Date(1985, 6, 20).getTime());
+
+        t.perfil['atualizar'].mockClear();
+        await abrir({ ...REGISTRO, pessoa: { ...REGISTRO.pessoa, dataNascimento: undefined } });
+        await focar();
+        await sair();
+        await tela.tocar('salvar');
+        expect(enviado()[0].pessoa?.dataNascimento).toBeNull();
+      });
     });
 
     it.each([

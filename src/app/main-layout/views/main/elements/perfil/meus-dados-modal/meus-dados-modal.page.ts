@@ -60,6 +60,8 @@ export class MeusDadosModalPage {
       usuario?.uuid ? usuario.pessoa?.enumPaisCodigoTelefone || BRASIL : (anterior?.value ?? BRASIL),
   });
   readonly aba = signal<Aba>('personalData');
+  /** The date the focus took out of the field, until the user leaves it or saves. */
+  private dataAntesDoFoco = '';
 
   readonly isBrasil = computed(() => this.paisExibido() === BRASIL);
   /** Nothing is saved before the user's record is here: the save would send an empty form. */
@@ -109,7 +111,16 @@ export class MeusDadosModalPage {
 
   /** The birth date is always typed whole: taking the focus empties it. */
   limparDataNascimento(): void {
+    const atual = this.form().pessoa.dataNascimento;
+    if (atual) this.dataAntesDoFoco = atual;
     this.dataNascimentoChange('');
+  }
+
+  /** A field the focus emptied and the user left empty shows the date it held again. */
+  restaurarDataNascimento(): void {
+    const antes = this.dataAntesDoFoco;
+    this.dataAntesDoFoco = '';
+    if (antes && !this.form().pessoa.dataNascimento) this.dataNascimentoChange(antes);
   }
 
   codigoChange(valor: string | null | undefined): void {
@@ -139,6 +150,8 @@ export class MeusDadosModalPage {
 
   private enviar() {
     if (!this.carregado()) return undefined;
+    // A save while the emptied field still has the focus keeps the date the user did not change.
+    this.restaurarDataNascimento();
     const { dataNascimento } = this.form().pessoa;
     const recusa = dataNascimento ? this.validador.validarDataNascimento(dataNascimento) : null;
     if (recusa) {

@@ -40,7 +40,8 @@ describe('MeusVeiculosModalPage', () => {
     expect(t.perfil['listarVeiculos'].mock.calls).toEqual([['u-1']]);
     expect(linhas()).toEqual([
       ['Gol 1.6 - 2019 FLEX', 'Placa: ABC-1D23', '68450km'],
-      ['HR-V - 2022', 'Placa: JAQ8B33', 'km'],
+      // Without kilometres the unit is not shown alone.
+      ['HR-V - 2022', 'Placa: JAQ8B33', ''],
     ]);
   });
 

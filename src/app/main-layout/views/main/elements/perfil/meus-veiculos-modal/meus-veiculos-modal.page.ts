@@ -8,6 +8,7 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { PerfilAction, PerfilState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
+import { comUnidade } from '@app/utils/com-unidade';
 
 import { CadastroVeiculoModalPage } from '../cadastro-veiculo-modal/cadastro-veiculo-modal.page';
 
@@ -32,6 +33,7 @@ export class MeusVeiculosModalPage {
   /** Every list the store delivers, an empty one included, replaces the rows; none leaves them. */
   readonly veiculos = ultimoValor<Veiculo[]>(select(PerfilState.veiculos), []);
   readonly linhaModelo = linhaModelo;
+  protected readonly comUnidade = comUnidade;
 
   /** One deletion at a time: a second "Excluir" while one is under way sends nothing. */
   private readonly excluir = umPorVez((uuid: string) =>

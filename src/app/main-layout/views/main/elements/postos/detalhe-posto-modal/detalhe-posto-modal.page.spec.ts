@@ -4,6 +4,7 @@ import { Subject, of, throwError } from 'rxjs';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Posto } from '@app/models/posto.model';
+import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { PostoState } from '@app/store';
 
 import '../postos.module';
@@ -197,5 +198,18 @@ describe('station detail', () => {
     page.alternarSaldo(true);
     expect(page.posto().utilizarSaldoDoCashback).toBe(true);
     expect(TestBed.inject(Store).selectSnapshot(PostoState.posto)?.utilizarSaldoDoCashback).toBeUndefined();
+  });
+
+  it('closing after a change takes the list’s indicator down when the list comes without a body', async () => {
+    LoaderUtilsService.isLoading = false;
+    const { page, entregar } = abrir();
+    entregar(DETALHE);
+    tela.servicos.posto.curtirPosto.mockReturnValue(of({ favorito: true }));
+    tela.servicos.posto.getPostos.mockReturnValue(of(null));
+    await page.curtirPosto(true);
+    page.dismiss();
+    await assentar(20);
+    expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
+    expect(tela.loadings.shown).toHaveLength(0);
   });
 });

@@ -18,7 +18,7 @@ import type { Posto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { aguardarResposta, aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 import { formatarCasas } from '@app/utils/numero-decimal';
@@ -148,7 +148,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   dismiss(): void {
     if (this.changed) {
       void this.loader.showLoader();
-      this.store.dispatch(new PostoAction.GetPostos(null, () => void this.loader.hideLoader()));
+      aoTerminar(this.store.dispatch(new PostoAction.GetPostos(null)), () => void this.loader.hideLoader());
     }
     void (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
   }

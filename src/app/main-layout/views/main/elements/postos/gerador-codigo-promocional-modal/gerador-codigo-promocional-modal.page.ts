@@ -7,6 +7,7 @@ import type { CodigoPosto } from '@app/models/posto.model';
 import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import {
   GrupoEmpresaState,
@@ -106,12 +107,9 @@ export class GeradorCodigoPromocionalModalPage {
   gerarCodigo(): void {
     const uuidPosto = this.uuidPosto();
     if (!uuidPosto) return;
-    this.store.dispatch(
-      new PostoAction.GetCodigo(
-        uuidPosto,
-        this.utilizarSaldoDoCashback() === true,
-        () => void this.loader.hideLoader(),
-      ),
+    aoTerminar(
+      this.store.dispatch(new PostoAction.GetCodigo(uuidPosto, this.utilizarSaldoDoCashback() === true)),
+      () => void this.loader.hideLoader(),
     );
   }
 

@@ -11,8 +11,10 @@ import { StorageService } from '@app/providers/common/storage.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { PostoState } from '@app/store';
+import { comUnidade } from '@app/utils/com-unidade';
 import { distanciaInteira } from '@app/utils/postos-lista';
 
+import { textoAbertura } from '../formato-posto';
 import { abrirDetalhePosto } from '../posto-acoes';
 
 /** The stored list of the earlier generation: a list, or its JSON text; anything else is none. */
@@ -50,6 +52,8 @@ export class PostosProximosModalPage {
   readonly temMais = signal(false);
 
   protected readonly km = distanciaInteira;
+  protected readonly comUnidade = comUnidade;
+  protected readonly abertura = textoAbertura;
 
   constructor() {
     void this.statusBar.setDefaultStyle();

@@ -66,6 +66,22 @@ describe('product detail', () => {
     expect(abrir({ produtoUUID: 'p-1' }).um('progresso')).toBeUndefined();
   });
 
+  describe('with a price sent as text', () => {
+    const saldo = { tree: { saldoPontuacaoUsuario: { saldoPontuacaoUsuario: { saldoPontos: 290 } } } };
+
+    it('reads numeric text as its number', () => {
+      const tela = abrir({ produtoUUID: 'p-1', valorProduto: '1000' }, saldo);
+      expect(tela.texto('faltam')).toBe('faltam 710 pts.');
+      expect(tela.texto('porcentagem')).toBe('29%');
+    });
+
+    it('shows neither points missing nor a percentage for text that is no number', () => {
+      const tela = abrir({ produtoUUID: 'p-1', valorProduto: 'oitocentos' }, saldo);
+      expect(tela.um('faltam')).toBeUndefined();
+      expect(tela.um('porcentagem')).toBeUndefined();
+    });
+  });
+
   it("hides the opener's indicator when the product request ends without an answer", async () => {
     const resposta = new Subject<null>();
     const tela = abrir(
@@ -120,6 +136,15 @@ describe('product detail', () => {
       expect(tela.produtos['resgatarProduto']).toHaveBeenCalledTimes(2);
       expect(tela.modais.created).toEqual([]);
     });
+  });
+
+  it('writes a partner’s distance in whole kilometres, and nothing at all without one', () => {
+    const listaParceiros = [
+      { nome: 'Posto Perto', distancia: 2.5 },
+      { nome: 'Posto Sem Distância', distancia: undefined },
+    ];
+    const tela = abrir({ produtoUUID: 'p-1' }, comProduto({ ...PRODUTO, listaParceiros }));
+    expect(tela.todos('distancia').map((e) => e.textContent?.trim())).toEqual(['3 km', '']);
   });
 
   it('tells apart an empty partner list from none', () => {

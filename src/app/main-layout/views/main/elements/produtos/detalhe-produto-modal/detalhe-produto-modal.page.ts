@@ -36,7 +36,8 @@ const nada = (): void => undefined;
 export class DetalheProdutoModalPage implements OnInit {
   readonly produtoUUID = input<string | null>();
   /** The price as the opener's list holds it; without it there is no progress block. */
-  readonly valorProduto = input<number | null>();
+  /** The price as the opener's list holds it: a number, or numeric text from the server. */
+  readonly valorProduto = input<number | string | null>();
 
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
@@ -61,8 +62,7 @@ export class DetalheProdutoModalPage implements OnInit {
     if (!uuid) return;
     this.store.dispatch(new ProdutoAction.AtualizarVisualizacoesPromocao({ uuid }, nada));
     void this.buscarProduto(uuid);
-    const valor = this.valorProduto();
-    if (valor) this.progresso.set(calcularPorcentagem(this.saldoPontuacaoUsuario().saldoPontos, valor));
+    this.progresso.set(calcularPorcentagem(this.saldoPontuacaoUsuario().saldoPontos, this.valorProduto()));
   }
 
   protected fechar(): void {

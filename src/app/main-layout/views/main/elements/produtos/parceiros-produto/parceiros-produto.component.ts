@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { ParceiroProduto } from '@app/models/produto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
+import { comUnidade } from '@app/utils/com-unidade';
 import { distanciaInteira } from '@app/utils/postos-lista';
 
 /** The stations where a product is redeemed or a raffle joined, each leading to its detail and a route. */
@@ -24,6 +25,7 @@ export class ParceirosProdutoComponent {
 
   protected readonly lista = computed(() => this.parceiros() ?? []);
   protected readonly km = distanciaInteira;
+  protected readonly comUnidade = comUnidade;
 
   protected async abrirDetalhePosto(parceiro: ParceiroProduto): Promise<void> {
     const component = await this.paginaDetalhePosto();

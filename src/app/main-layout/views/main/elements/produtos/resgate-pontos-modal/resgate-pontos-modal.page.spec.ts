@@ -4,6 +4,7 @@ import '@app/app.module';
 import { ConversorPontosModalPage } from '../conversor-pontos-modal/conversor-pontos-modal.page';
 import { DetalheSorteioModalPage } from '../detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { abrirRecompensa } from '../recompensas.testing';
+import { ITEM_ZOOM, ZOOM_ABERTO } from '../zoom-produto-home-modal/zoom.testing';
 import { ResgatePontosModalPage } from './resgate-pontos-modal.page';
 
 function abrir(configuracao: Record<string, boolean> | undefined, tree: Record<string, unknown> = {}) {
@@ -13,6 +14,12 @@ function abrir(configuracao: Record<string, boolean> | undefined, tree: Record<s
 }
 
 describe('points redemption', () => {
+  it('opens the zoom of an item as the 280 × 436 card', async () => {
+    const tela = abrir({});
+    await tela.fixture.componentInstance.openModalZoom(ITEM_ZOOM, 'Oferta');
+    expect(tela.modais.created.map((m) => m.options)).toEqual([ZOOM_ABERTO]);
+  });
+
   it.each([
     [
       'every switch on',

@@ -19,6 +19,7 @@ import type { CupomSorteio, GrupoDesconto } from '@app/models/pontuacao.model';
 import type { Produto } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import {
   GrupoEmpresaState,
@@ -34,6 +35,7 @@ import {
 import { ConversorPontosModalPage } from '../conversor-pontos-modal/conversor-pontos-modal.page';
 import { DetalheProdutoModalPage } from '../detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from '../detalhe-sorteio-modal/detalhe-sorteio-modal.page';
+import { type ItemZoom, abrirZoom } from '../zoom-produto-home-modal/abrir-zoom';
 
 export type AbaResgate = 'atividades' | 'produtos' | 'cupons';
 
@@ -136,6 +138,11 @@ export class ResgatePontosModalPage implements OnInit {
     });
     await modal.present();
   }
+
+  /** The zoom of an item's large picture; no control of the screen opens it. */
+  readonly openModalZoom = umPorVez((item: ItemZoom, assunto: string) =>
+    abrirZoom(this.modalCtrl, item, assunto),
+  );
 
   protected async abrirModalDetalheSorteio(cupom: CupomSorteio): Promise<void> {
     const modal = await this.modalCtrl.create({
