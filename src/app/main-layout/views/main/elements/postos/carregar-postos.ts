@@ -6,7 +6,7 @@ import type { Posto } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { PostoAction, PostoState } from '@app/store';
+import { PostoAction, PostoState, semValor } from '@app/store';
 
 import { ALERTA_EM_BREVE, abrirDetalhePosto, isEmBreve } from './posto-acoes';
 
@@ -25,7 +25,7 @@ export function carregarPostos(
   if (opcoes.estiloBarra !== false) void inject(StatusBarAdapter).setDefaultStyle();
   const postos = store.selectSignal(PostoState.postos);
   void loader.showLoader();
-  store.dispatch(new PostoAction.GetPostos(null, () => void loader.hideLoader()));
+  store.dispatch(new PostoAction.GetPostos(null, esconderAoResponder(loader)));
   effect(() => {
     const lista = postos();
     if (!lista) return;
@@ -35,6 +35,16 @@ export function carregarPostos(
     });
   });
   return postos;
+}
+
+/**
+ * The callback of a list request that only takes the indicator down: a bound method, not a
+ * closure. A closure shares its scope with its neighbours, and the store's logger keeps every
+ * action it printed while an inspector is attached, so a callback made beside one that reads the
+ * screen would keep the closed screen and its elements alive.
+ */
+export function esconderAoResponder(loader: LoaderUtilsService): () => unknown {
+  return semValor(loader.hideLoader.bind(loader));
 }
 
 /** A tap on a listed station: the notice for one not open yet, otherwise its detail over the list. */

@@ -23,6 +23,7 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 import { formatarCasas } from '@app/utils/numero-decimal';
 
+import { esconderAoResponder } from '../carregar-postos';
 import { abrirCalculadora } from '../calculadoras';
 import { FlexResultadoModalPage } from '../flex-resultado-modal/flex-resultado-modal.page';
 import { textoHorarioDia } from '../formato-posto';
@@ -148,7 +149,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   dismiss(): void {
     if (this.changed) {
       void this.loader.showLoader();
-      this.store.dispatch(new PostoAction.GetPostos(null, () => void this.loader.hideLoader()));
+      this.store.dispatch(new PostoAction.GetPostos(null, esconderAoResponder(this.loader)));
     }
     void (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
   }
