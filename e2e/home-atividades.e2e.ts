@@ -5,6 +5,7 @@ import {
   type StandIn,
   expect,
   expectOneList,
+  expectRowsFit,
   scrollContent,
   seedStorage,
   signedInStorage,
@@ -50,6 +51,7 @@ test.describe('activity history', () => {
   }) => {
     const tela = await abrirHistorico(page, standIn, request);
     await expect(tela.locator('[data-test="atividade"]')).toHaveCount(11);
+    await expectRowsFit(tela);
     expect(await linhas(tela)).toEqual([
       [`${IMG}gas_station_activity_icon.svg`, '54,70 pts', VERDE, 'Avaliar'],
       [`${IMG}money.png`, `R$${NBSP}32,90`, VERDE, 'estrelas'],

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ANA } from './fixtures';
-import { expect, expectOneList, openProfileTab, test, watchExternalAddresses } from './helpers';
+import {
+  expect,
+  expectOneList,
+  expectRowsFit,
+  openProfileTab,
+  test,
+  watchExternalAddresses,
+} from './helpers';
 
 const NBSP = '\u00a0';
 const API = '/api/v3';
@@ -91,6 +98,7 @@ test.describe('activity report', () => {
       '-400,00 pts',
     ]);
     await expect(relatorio(page).locator('[data-test="atividade-avaliar"]')).toHaveText(['Avaliar']);
+    await expectRowsFit(relatorio(page));
 
     await filtrar(page, 'Pontos');
     await expect(linhas(page)).toHaveText([todas[0], todas[2], todas[3]]);

@@ -135,3 +135,13 @@ export async function expectOneList(
   await expect(rows.first()).toHaveText(`${prefix} 1`);
   expect(await rows.count()).toBeLessThan(40);
 }
+
+/** Every row a long list draws holds all it shows: nothing is cut off by the height given to it. */
+export async function expectRowsFit(screen: Locator): Promise<void> {
+  const cortadas = await screen
+    .locator('app-lista-virtual .linha')
+    .evaluateAll((linhas) =>
+      linhas.filter((linha) => linha.scrollHeight > linha.clientHeight + 1).map((linha) => linha.textContent),
+    );
+  expect(cortadas).toEqual([]);
+}

@@ -128,7 +128,9 @@ export async function eventToPainted(page, type, ready, act, timeout = 60_000) {
       once: true,
     });
   }, type);
-  const painted = paintedWhen(page, ready, timeout);
+  // A frame painted before the event does not count, even if `ready()` already held in it.
+  const afterEvent = { toString: () => `() => window.__benchEventAt !== undefined && (${ready})()` };
+  const painted = paintedWhen(page, afterEvent, timeout);
   await act();
   const paintedAt = await painted;
   return paintedAt - (await page.evaluate(() => window.__benchEventAt));

@@ -8,7 +8,7 @@
 import { openSignedIn } from '../app.mjs';
 import { CPU_SLOWDOWN, openPhonePage, withBrowser } from '../browser.mjs';
 import { spread, summary } from '../figures.mjs';
-import { eventToPainted } from '../probes.mjs';
+import { eventToPainted, paintedWhen } from '../probes.mjs';
 import { withApp } from '../servers.mjs';
 
 const TAMANHOS = [500, 2000, 5000];
@@ -16,12 +16,16 @@ const TERMO = 'cen';
 const ABERTURAS_DE_MEMORIA = 6;
 const TELA = 'page-pesquisa-posto-modal';
 
-/** In the page: rows of the list on screen, the loading indicator gone. */
+/** In the page: rows of the list on screen (under the loading indicator, if it is still up). */
 const linhasMostradas = () => {
-  if (document.querySelector('ion-loading')) return false;
   const linha = document.querySelector('page-pesquisa-posto-modal [data-test="linha-posto"]');
   return !!linha && linha.textContent.trim() !== '' && linha.getBoundingClientRect().height > 0;
 };
+
+/** In the page: the rows on screen, the loading indicator gone. */
+const semIndicador = () =>
+  !document.querySelector('ion-loading') &&
+  !!document.querySelector('page-pesquisa-posto-modal [data-test="linha-posto"]');
 
 /** In the page: the rows drawn all match the search text (or the list's empty body shows). */
 const buscaMostrada = () => {
@@ -44,16 +48,19 @@ const buscaLimpa = () => {
 /** Tap on the centre button to the painted rows; the fresh list's answer awaited too. */
 async function abrir(page) {
   const resposta = page.waitForResponse((r) => r.url().includes('/posto/listar'), { timeout: 120_000 });
-  const ms = await eventToPainted(
+  const linhas = await eventToPainted(
     page,
     'click',
     linhasMostradas,
     () => page.locator('[data-test="tab-abastecer"]').click(),
     120_000,
   );
+  // The same tap, to the first frame without the indicator (its own animations included).
+  const livre =
+    (await paintedWhen(page, semIndicador, 120_000)) - (await page.evaluate(() => window.__benchEventAt));
   await resposta;
-  await page.waitForFunction(linhasMostradas, null, { timeout: 60_000 });
-  return ms;
+  await page.waitForFunction(semIndicador, null, { timeout: 60_000 });
+  return { linhas, livre };
 }
 
 async function fechar(page) {
@@ -75,7 +82,13 @@ async function buscar(page) {
   return { teclas, limpar };
 }
 
-async function memoria(cdp) {
+/**
+ * DOM nodes and heap after garbage collection. `semConsole` first drops what the console holds
+ * (the store's logger prints every action and state, which an attached inspector keeps), as on a
+ * phone with no inspector attached.
+ */
+async function memoria(cdp, semConsole = false) {
+  if (semConsole) await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -97,11 +110,13 @@ async function umaSessao(browser, app) {
     const depois = await abrir(page);
     await fechar(page);
     const inicio = await memoria(cdp);
+    const inicioSemConsole = await memoria(cdp, true);
     for (let i = 0; i < ABERTURAS_DE_MEMORIA; i++) {
       await abrir(page);
       await fechar(page);
     }
     const fim = await memoria(cdp);
+    const fimSemConsole = await memoria(cdp, true);
     return {
       primeira,
       depois,
@@ -109,6 +124,8 @@ async function umaSessao(browser, app) {
       ...busca,
       nos: (fim.nodes - inicio.nodes) / ABERTURAS_DE_MEMORIA,
       heap: (fim.heap - inicio.heap) / ABERTURAS_DE_MEMORIA,
+      nosSemConsole: (fimSemConsole.nodes - inicioSemConsole.nodes) / ABERTURAS_DE_MEMORIA,
+      heapSemConsole: (fimSemConsole.heap - inicioSemConsole.heap) / ABERTURAS_DE_MEMORIA,
     };
   } finally {
     await close();
@@ -130,19 +147,26 @@ export default {
           const sessoes = [];
           for (let i = 0; i < runs; i++) sessoes.push(await umaSessao(browser, app));
           const todos = (chave) => sessoes.flatMap((s) => s[chave]);
-          print(
-            `pesquisa ${n} stations, first opening (list from the server), tap to rows: ${spread(todos('primeira'))}`,
-          );
-          print(
-            `pesquisa ${n} stations, later opening (list in the store), tap to rows: ${spread(todos('depois'))}`,
-          );
+          const linha = (texto) => print(`pesquisa ${n} stations, ${texto}`);
+          for (const [chave, texto] of [
+            ['primeira', 'first opening (list from the server)'],
+            ['depois', 'later opening (list in the store)'],
+          ]) {
+            const aberturas = todos(chave);
+            linha(`${texto}, tap to rows painted: ${spread(aberturas.map((a) => a.linhas))}`);
+            linha(`${texto}, tap to rows with no indicator left: ${spread(aberturas.map((a) => a.livre))}`);
+          }
           print(`pesquisa ${n} stations, a keystroke to its result painted: ${spread(todos('teclas'))}`);
           print(`pesquisa ${n} stations, clearing to the whole list painted: ${spread(todos('limpar'))}`);
           print(`pesquisa ${n} stations, elements of the open list: ${summary(todos('elementos')).max}`);
-          print(
-            `pesquisa ${n} stations, kept per closed opening: ${spread(todos('nos'), inteiro)} DOM nodes, ` +
-              `${spread(todos('heap'), mb)} heap`,
-          );
+          for (const [nos, heap, texto] of [
+            ['nos', 'heap', 'with the console kept (an inspector attached)'],
+            ['nosSemConsole', 'heapSemConsole', 'with the console dropped (no inspector)'],
+          ])
+            linha(
+              `kept per closed opening ${texto}: ${spread(todos(nos), inteiro)} DOM nodes, ` +
+                `${spread(todos(heap), mb)} heap`,
+            );
         }),
       );
   },
