@@ -1,9 +1,9 @@
 // The activity report over 1,000, 2,000 and 5,000 activities (stand-in --activities N), opened
-// the way a user of a network without products opens it: the tab bar's products button. Each opening starts from a
-// fresh start of the app (a store that holds no earlier answer), and both answers are held back,
-// so the screen is up before they arrive. Figures, CPU 4x slower: from an answer to the paint
-// that shows it (the cards; the list with its tab already chosen), and from a tap on the
-// activities tab after the answers to the paint of its rows.
+// the way a user of a network without products opens it: the tab bar's products button. Each
+// opening starts from a fresh start of the app (a store that holds no earlier answer), and both
+// answers are held back, so the screen is up before they arrive. Figures, CPU 4x slower: from an
+// answer to the paint that shows it (the cards; the list with its tab already chosen), and from a
+// tap on the activities tab after the answers to the first painted frame that shows its rows.
 import { SHOWN, seedSignedIn } from '../app.mjs';
 import { CPU_SLOWDOWN, openPhonePage, withBrowser } from '../browser.mjs';
 import { spread } from '../figures.mjs';
