@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { ANA } from './fixtures';
-import { type StandIn, expect, seedStorage, signedInStorage, test } from './helpers';
+import {
+  type StandIn,
+  expect,
+  expectOneList,
+  expectRowsFit,
+  scrollContent,
+  seedStorage,
+  signedInStorage,
+  test,
+} from './helpers';
 
 const NBSP = '\u00a0';
 const VERDE = 'rgb(39, 174, 96)';
@@ -42,6 +51,7 @@ test.describe('activity history', () => {
   }) => {
     const tela = await abrirHistorico(page, standIn, request);
     await expect(tela.locator('[data-test="atividade"]')).toHaveCount(11);
+    await expectRowsFit(tela);
     expect(await linhas(tela)).toEqual([
       [`${IMG}gas_station_activity_icon.svg`, '54,70 pts', VERDE, 'Avaliar'],
       [`${IMG}money.png`, `R$${NBSP}32,90`, VERDE, 'estrelas'],
@@ -72,26 +82,29 @@ test.describe('activity history', () => {
     ).not.toHaveText('');
   });
 
-  test('a history of 1,000 activities draws its rows a page at a time', async ({
+  test('a history of 1,000 activities is one list: every row reached by scrolling, a screenful drawn', async ({
     page,
     standIn,
     request,
   }) => {
     await standIn.updateUser(ANA.email, {
       atividades: Array.from({ length: 1000 }, (_, i) => ({
-        tipoPontuacao: 'MANUAL',
+        tipoPontuacao: i % 2 ? 'MANUAL' : 'COMPARTILHAMENTO',
         descricao: `Lançamento ${i + 1}`,
         valorPontos: i,
         dataHora: '2026-10-01T10:00:00-03:00',
       })),
     });
     const tela = await abrirHistorico(page, standIn, request);
-    await expect(tela.locator('[data-test="atividade"]')).toHaveCount(11);
-    await tela
-      .locator('ion-content')
-      .evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
-    await expect(tela.locator('[data-test="atividade"]')).toHaveCount(21);
-    await expect(tela.locator('[data-test="atividade-descricao"]').nth(20)).toHaveText('Lançamento 21');
+    const descricoes = tela.locator('[data-test="atividade-descricao"]');
+    await expect(descricoes.first()).toHaveText('Lançamento 1');
+    await expectOneList(tela, descricoes, 'Lançamento', 1000);
+    await expect(tela.locator('ion-infinite-scroll')).toHaveCount(0);
+
+    await tela.locator('[data-test="atividades-filtro"]').selectOption('COMPARTILHAMENTO');
+    await expect(descricoes.first()).toHaveText('Lançamento 1');
+    await scrollContent(tela, 1);
+    await expect(descricoes.last()).toHaveText('Lançamento 999');
   });
 
   test('a list that failed to load shows the empty text', async ({ page, standIn, request }) => {

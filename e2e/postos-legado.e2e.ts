@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ANA, LEGACY_USER_ID } from './fixtures';
 import type { StandIn } from './helpers/stand-in';
+import { scrollContent } from './helpers/screens';
 import { deviceKey, seedStorage, signedInStorage, type StorageEntries } from './helpers/session';
 import { expect, test } from './helpers/test';
 
@@ -130,13 +131,13 @@ test.describe('nearby-stations page', () => {
     standIn,
   }) => {
     await abrirEndereco(page, request, standIn, '/main/postos/postos-proximos');
-    await expect(page.locator('postos-proximos-modal [data-test=posto-proximo]')).toHaveCount(11);
+    await expect(page.locator('postos-proximos-modal [data-test=posto-proximo]').first()).toBeVisible();
     const [pedido] = await standIn.log({ method: 'GET', path: /\/listarPostos\// });
     expect(pedido.path).toBe(`/api/v3/listarPostos/usuario/${ANA.uuid}/latitude/null/longitude/null`);
     expect(pedido.headers['authorization']).toMatch(/^Bearer \S+/);
   });
 
-  test('pages a stored list of 25: 11 cards, then 21 and 25 one second after each scroll', async ({
+  test('pages a stored list of 25: 11 cards, then 21 and 25 one second after each scroll to the end', async ({
     page,
     request,
     standIn,
@@ -146,28 +147,29 @@ test.describe('nearby-stations page', () => {
     await abrirEndereco(page, request, standIn, '/main/postos/postos-proximos', {
       [deviceKey('postos')]: JSON.stringify(JSON.stringify(lista)),
     });
-    const cartoes = page.locator('postos-proximos-modal [data-test=posto-proximo]');
-    await expect(cartoes).toHaveCount(11);
+    const tela = page.locator('postos-proximos-modal');
+    const cartoes = tela.locator('[data-test=posto-proximo]');
     await expect(cartoes.first()).toContainText('Aberto das 06h às 22h');
     await expect(cartoes.first().locator('img.logo')).toHaveAttribute('src', 'assets/img/marcaposto_sim.svg');
-    await expect(page.locator('postos-proximos-modal [data-test=distancia]')).toHaveText(['0 km', '3 km']);
+    await expect(tela.locator('[data-test=distancia]')).toHaveText(['0 km', '3 km']);
     await page.screenshot({ path: testInfo.outputPath('postos-proximos.png') });
 
-    let antes = 11;
-    for (const esperado of [21, 25]) {
-      await page.locator('postos-proximos-modal ion-content').evaluate(async (el) => {
-        const conteudo = el as unknown as { scrollToBottom(duracao: number): Promise<void> };
-        await conteudo.scrollToBottom(0);
-      });
-      await expect(page.locator('postos-proximos-modal ion-infinite-scroll')).toHaveClass(
-        /infinite-scroll-loading/,
-      );
+    // The cards out of sight are not drawn: the last card at the end of the list says how many there are.
+    const ultimo = cartoes.last().locator('.nome');
+    const rodape = tela.locator('ion-infinite-scroll');
+    for (const mostrados of [11, 21, 25]) {
+      await scrollContent(tela, 1);
+      await page.clock.runFor(50);
+      await expect(rodape).toHaveClass(/infinite-scroll-loading/);
       // The step waits 1000 ms before it appends.
-      expect(await cartoes.count()).toBe(antes);
+      await expect(ultimo).toHaveText(`Posto Antigo ${mostrados}`);
       await page.clock.runFor(1000);
-      await expect(cartoes).toHaveCount(esperado);
-      antes = esperado;
+      await expect(rodape).not.toHaveClass(/infinite-scroll-loading/);
     }
+    await scrollContent(tela, 1);
+    await page.clock.runFor(50);
+    await expect(ultimo).toHaveText('Posto Antigo 25');
+    await expect(rodape).toBeAttached();
     expect(await standIn.log({ path: /\/listarPostos\// })).toHaveLength(0);
   });
 

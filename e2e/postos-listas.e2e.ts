@@ -4,6 +4,7 @@ import { ANA } from './fixtures';
 import { QUATRO_POSTOS } from './fixtures/postos';
 import type { StandIn } from './helpers/stand-in';
 import { seedStorage, signedInStorage } from './helpers/session';
+import { expectOneList, expectRowsFit } from './helpers/screens';
 import { expect, test } from './helpers/test';
 
 /** Ana signed in in a desktop browser (no position), on the home tab. */
@@ -47,6 +48,7 @@ test.describe('station search list', () => {
       'geo:?q=-30.06,-51.21',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectRowsFit(page.locator(tela));
     await page.screenshot({ path: testInfo.outputPath('pesquisa-postos.png') });
 
     const [pedido] = await standIn.log({ method: 'GET', path: '/api/v3/posto/listar' });
@@ -94,6 +96,37 @@ test.describe('station search list', () => {
   });
 });
 
+test.describe('a network of 2,000 stations', () => {
+  test('the search list reaches its last station by scrolling, drawing a screenful, and a search narrows the whole list', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const [modelo] = QUATRO_POSTOS;
+    const rede = Array.from({ length: 2000 }, (_, i) => ({
+      ...modelo,
+      uuid: `rede-${i + 1}`,
+      nomeFantasia: `Posto ${i + 1}`,
+      favorito: false,
+    }));
+    await standIn.override({ method: 'GET', path: '/api/v3/posto/listar', body: rede });
+    await abrirHome(page, request, standIn);
+    await page.locator('.bg-abastecer').click();
+    const tela = page.locator('page-pesquisa-posto-modal');
+    const linhas = tela.locator('[data-test=nome-posto]');
+    await expect(linhas.first()).toHaveText('Posto 1');
+    await expectOneList(tela, linhas, 'Posto', 2000);
+    await expectRowsFit(tela);
+
+    const busca = tela.locator('[data-test=busca-postos]');
+    await busca.fill('1999');
+    await expect(linhas).toHaveText(['Posto 1999']);
+    await busca.fill('');
+    await expect(linhas.first()).toHaveText('Posto 1');
+    await expectOneList(tela, linhas, 'Posto', 2000);
+  });
+});
+
 test.describe('price comparison', () => {
   test('favourites first, fuel choice, price order ascending and stable, clear restores the server order', async ({
     page,
@@ -127,6 +160,7 @@ test.describe('price comparison', () => {
     ]);
     await expect(precos.first()).toHaveText(/Gasolina Comum\s*5\.49\s*Diesel S10\s*5\.5$/);
     await expect(page.locator(`${tela} [data-test=distancia]`).nth(2)).toHaveText('12,35Km');
+    await expectRowsFit(page.locator(tela));
     await expect(page.locator(`${tela} [data-test=filtro]`)).toBeDisabled();
     await expect(page.locator(`${tela} [data-test=ordem]`)).toBeDisabled();
     await expect(page.locator(`${tela} [data-test=combustivel] option`)).toHaveText([

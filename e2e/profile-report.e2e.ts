@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { ANA } from './fixtures';
-import { expect, openProfileTab, test, watchExternalAddresses } from './helpers';
+import {
+  expect,
+  expectOneList,
+  expectRowsFit,
+  openProfileTab,
+  test,
+  watchExternalAddresses,
+} from './helpers';
 
 const NBSP = '\u00a0';
 const API = '/api/v3';
@@ -91,6 +98,7 @@ test.describe('activity report', () => {
       '-400,00 pts',
     ]);
     await expect(relatorio(page).locator('[data-test="atividade-avaliar"]')).toHaveText(['Avaliar']);
+    await expectRowsFit(relatorio(page));
 
     await filtrar(page, 'Pontos');
     await expect(linhas(page)).toHaveText([todas[0], todas[2], todas[3]]);
@@ -109,7 +117,11 @@ test.describe('activity report', () => {
     await expect(linhas(page)).toHaveText(todas);
   });
 
-  test('draws every one of a thousand activities, in their order', async ({ page, request, standIn }) => {
+  test('a thousand activities are one list in their order, every row reached by scrolling', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     const mil = Array.from({ length: 1000 }, (_, i) => ({
       ...ATIVIDADES[i % 4],
       descricao: `Atividade ${i + 1}`,
@@ -119,7 +131,6 @@ test.describe('activity report', () => {
     await page.locator('[data-test="menu-relatorios"]').click();
     await relatorio(page).locator('[data-test="relatorio-aba-atividades"]').click();
     await expect(linhas(page).first()).toHaveText('Atividade 1');
-    await expect(linhas(page)).toHaveCount(1000);
-    await expect(linhas(page).last()).toHaveText('Atividade 1000');
+    await expectOneList(relatorio(page), linhas(page), 'Atividade', 1000);
   });
 });

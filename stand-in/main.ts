@@ -1,6 +1,8 @@
-// Starts the stand-in loyalty server: npx tsx stand-in/main.ts [--port 8787] [--scale] [--preset NAME]
+// Starts the stand-in loyalty server:
+// npx tsx stand-in/main.ts [--port 8787] [--scale] [--stations N] [--activities N] [--preset NAME]
 import { isPreset, PRESETS } from './data/config';
 import { startStandIn } from './server';
+import { lerTamanho } from './tamanho';
 
 function argument(name: string): string | undefined {
   const i = process.argv.indexOf(name);
@@ -13,8 +15,7 @@ async function main(): Promise<void> {
     throw new Error(`invalid --port ${argument('--port')}`);
   const preset = argument('--preset') ?? 'completo';
   if (!isPreset(preset)) throw new Error(`unknown --preset ${preset}; one of ${PRESETS.join(', ')}`);
-  const scale = process.argv.includes('--scale') || process.env['STAND_IN_SCALE'] === '1';
-  const standIn = await startStandIn({ port, preset, scale });
+  const standIn = await startStandIn({ port, preset, ...lerTamanho(process.argv, process.env) });
   console.log(`stand-in: ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

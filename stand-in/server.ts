@@ -29,6 +29,9 @@ const CORS_HEADERS = {
 export interface StandInOptions {
   port?: number;
   scale?: boolean;
+  /** The network's size in stations, and Ana's activities, in place of what `scale` gives. */
+  postos?: number;
+  atividades?: number;
   preset?: PresetName;
   settings?: Settings;
   /** The clock of token and PIN lifetimes; tests pass one they can move. */
@@ -55,7 +58,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const url = `http://127.0.0.1:${port}`;
   const preset = options.preset ?? 'completo';
   if (!isPreset(preset)) throw new Error(`unknown preset ${preset}`);
-  const state = new State(settings, url, { scale: options.scale ?? false, preset, now: options.now });
+  const state = new State(settings, url, {
+    scale: options.scale ?? false,
+    postos: options.postos,
+    atividades: options.atividades,
+    preset,
+    now: options.now,
+  });
   const routers = { rest: restRoutes(), control: controlRoutes(), statics: staticRoutes() };
   handle = (req, res) => {
     serve(state, routers, req, res).catch((error: unknown) => {

@@ -25,6 +25,10 @@ export interface Override {
 export interface StartOptions {
   /** The large generated network: 2,000 stations, 1,000 activities, 500 products. */
   scale: boolean;
+  /** How many stations the network has, generated ones after the seeded (default: by `scale`). */
+  postos?: number;
+  /** How many activities Ana's account has (default: by `scale`). */
+  atividades?: number;
   /** The configuration preset after each reset. */
   preset: PresetName;
   /** The clock of token and PIN lifetimes (tests move it). */
@@ -77,7 +81,9 @@ export class State {
     this.tentativasCpf.clear();
     this.contadores.clear();
     this.setPreset(options.preset);
-    this.postos = [...seededPostos(base), ...(options.scale ? generatedPostos(base, 2000 - 14) : [])];
+    const sementes = seededPostos(base);
+    const totalPostos = options.postos ?? (options.scale ? 2000 : 0);
+    this.postos = [...sementes, ...generatedPostos(base, Math.max(0, totalPostos - sementes.length))];
     this.postoPorUuid = new Map(this.postos.map((p) => [p.uuid, p]));
     const redeem = this.postos
       .slice(0, 8)
@@ -108,7 +114,11 @@ export class State {
     };
     this.parceiros = parceiros(base);
     this.faq = faq();
-    const { dados, vendas } = seededDados(base, this.postos, options.scale ? 1000 : 0);
+    const { dados, vendas } = seededDados(
+      base,
+      this.postos,
+      options.atividades ?? (options.scale ? 1000 : 0),
+    );
     this.vendas = new Map(vendas.map((v) => [v.uuidVenda, v]));
     this.contas = new Map();
     for (const { usuario, senhaDigest } of seededAccounts(

@@ -119,3 +119,48 @@ export async function waitForLoaderGone(page: Page): Promise<void> {
   await loader.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
   await expect(loader).toHaveCount(0);
 }
+
+/**
+ * Scrolls a screen's content (its `ion-content`) at once to a fraction of its height: 1 is the end.
+ * Answers the content's whole scroll height, which a long list that leaves out the rows out of
+ * sight still gives for all of them.
+ */
+export function scrollContent(screen: Locator, fraction: number): Promise<number> {
+  return screen.locator('ion-content').evaluate(async (content, fraction) => {
+    const scroller = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * fraction;
+    scroller.dispatchEvent(new Event('scroll'));
+    return scroller.scrollHeight;
+  }, fraction);
+}
+
+/**
+ * A long list that draws only what is in sight is still one list: its scroll height holds every
+ * row (at least 50 px each), scrolling to the end shows its last row (`${prefix} ${total}`), back
+ * at the top its first, and at no point is more than a screenful or two of rows in the page.
+ */
+export async function expectOneList(
+  screen: Locator,
+  rows: Locator,
+  prefix: string,
+  total: number,
+): Promise<void> {
+  expect(await scrollContent(screen, 1)).toBeGreaterThan(total * 50);
+  await expect(rows.last()).toHaveText(`${prefix} ${total}`);
+  expect(await rows.count()).toBeLessThan(40);
+  await scrollContent(screen, 0);
+  await expect(rows.first()).toHaveText(`${prefix} 1`);
+  expect(await rows.count()).toBeLessThan(40);
+}
+
+/** Every row a long list draws holds all it shows: nothing is cut off by the height given to it. */
+export async function expectRowsFit(screen: Locator): Promise<void> {
+  const cortadas = await screen
+    .locator('app-lista-virtual .linha')
+    .evaluateAll((linhas) =>
+      linhas.filter((linha) => linha.scrollHeight > linha.clientHeight + 1).map((linha) => linha.textContent),
+    );
+  expect(cortadas).toEqual([]);
+}

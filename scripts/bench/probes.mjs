@@ -115,3 +115,23 @@ export async function watchNextPaint(page, types) {
   );
   return { take: () => takeList(page, '__benchPaints') };
 }
+
+/**
+ * From the next event of `type` that `act()` causes (a tap, a keystroke) to the first painted frame
+ * in which `ready()` holds, in ms: the frame that shows the result, not merely the next one.
+ */
+export async function eventToPainted(page, type, ready, act, timeout = 60_000) {
+  await page.evaluate((type) => {
+    window.__benchEventAt = undefined;
+    window.addEventListener(type, (event) => (window.__benchEventAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  }, type);
+  // A frame painted before the event does not count, even if `ready()` already held in it.
+  const afterEvent = { toString: () => `() => window.__benchEventAt !== undefined && (${ready})()` };
+  const painted = paintedWhen(page, afterEvent, timeout);
+  await act();
+  const paintedAt = await painted;
+  return paintedAt - (await page.evaluate(() => window.__benchEventAt));
+}

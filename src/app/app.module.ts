@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '@env/environment';
@@ -46,6 +44,7 @@ import { provideIonicKit } from '@app/providers/common/ionic-kit.providers';
 import { NOTIFICACAO_MODAL_PAGE } from '@app/providers/common/push-notification.service';
 import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/common/test-hooks/test-build';
 import { provideRestClient } from '@app/providers/config/config.service';
+import { ListaVirtualComponent } from '@app/shared/components/lista-virtual/lista-virtual.component';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
 import {
@@ -106,8 +105,7 @@ import { AppComponent } from './app.component';
     CabecalhoListaComponent,
     ProdutoCartaoComponent,
     GradeVirtualComponent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListaVirtualComponent,
     IonHeader,
     LinhaPostoComponent,
     PerfilComumModule,

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '../server';
+import { startStandIn, type StandIn, type StandInOptions } from '../server';
 import { md5Hex } from '../util/ids';
 import { SEEDED_PASSWORD } from '../data/users';
 
@@ -13,8 +13,16 @@ export interface Answer {
 }
 
 /** A stand-in on a free port with the repository's settings, and small clients for its interfaces. */
-export async function start(now?: () => number): Promise<TestServer> {
-  const standIn = await startStandIn({ port: 0, settings: { grupoEmpresa: GRUPO, ...CLIENT }, now });
+export async function start(
+  now?: () => number,
+  tamanho: Pick<StandInOptions, 'scale' | 'postos' | 'atividades'> = {},
+): Promise<TestServer> {
+  const standIn = await startStandIn({
+    port: 0,
+    settings: { grupoEmpresa: GRUPO, ...CLIENT },
+    now,
+    ...tamanho,
+  });
   return new TestServer(standIn);
 }
 

@@ -3,9 +3,10 @@
 import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
 import map from './map.mjs';
+import pesquisa from './pesquisa.mjs';
 import produtos from './produtos.mjs';
 import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, map, produtos, relatorio, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, pesquisa, produtos, relatorio, lighthouse];

@@ -1,13 +1,13 @@
-// The activity report over the stand-in's 1,000 activities (--scale), opened the way a user of a
-// network without products opens it: the tab bar's products button. Each opening starts from a
-// fresh start of the app (a store that holds no earlier answer), and both answers are held back,
-// so the screen is up before they arrive. Figures, CPU 4x slower: from an answer to the paint
-// that shows it (the cards; the list with its tab already chosen), and from a tap on the
-// activities tab after the answers to the paint of its rows.
+// The activity report over 1,000, 2,000 and 5,000 activities (stand-in --activities N), opened
+// the way a user of a network without products opens it: the tab bar's products button. Each
+// opening starts from a fresh start of the app (a store that holds no earlier answer), and both
+// answers are held back, so the screen is up before they arrive. Figures, CPU 4x slower: from an
+// answer to the paint that shows it (the cards; the list with its tab already chosen), and from a
+// tap on the activities tab after the answers to the first painted frame that shows its rows.
 import { SHOWN, seedSignedIn } from '../app.mjs';
 import { CPU_SLOWDOWN, openPhonePage, withBrowser } from '../browser.mjs';
 import { spread } from '../figures.mjs';
-import { paintedWhen, responseEnd, watchNextPaint } from '../probes.mjs';
+import { eventToPainted, paintedWhen, responseEnd } from '../probes.mjs';
 import { withApp } from '../servers.mjs';
 
 const ESPERA_MS = 2500;
@@ -72,50 +72,61 @@ async function medirLista(page, app) {
   };
 }
 
-/** A tap on the activities tab once both answers are in: from the tap to the next paint, which shows its rows. */
+/**
+ * A tap on the activities tab once both answers are in: from the tap to the first painted frame
+ * that shows its rows (hidden before the tap, so that frame comes after it).
+ */
 async function medirToque(page, app) {
   await abrir(page, app);
   // An indicator overtaken by a hide can still be leaving beside the next one: wait for none.
   await page.waitForFunction(() => !document.querySelector('ion-loading'));
   await page.waitForFunction(cartoesDesenhados);
-  const pinturas = await watchNextPaint(page, ['click']);
-  await page.locator('ion-modal page-relatorio-modal [data-test="relatorio-aba-atividades"]').click();
-  await page.waitForFunction(linhasDesenhadas);
-  const [toque] = await pinturas.take();
-  return toque.ms;
+  const aba = page.locator('ion-modal page-relatorio-modal [data-test="relatorio-aba-atividades"]');
+  return eventToPainted(page, 'click', linhasDesenhadas, () => aba.click());
 }
+
+/** The history's sizes measured (stand-in --activities N). */
+const TAMANHOS = [1000, 2000, 5000];
 
 export default {
   name: 'relatorio',
-  description: 'activity report with 1,000 activities: cards and list painted after their answers',
+  description:
+    'activity report with 1,000 / 2,000 / 5,000 activities: cards and list painted after their answers',
   runs: 5,
   async run({ build, runs, print }) {
-    await withApp(build, { standInArgs: ['--scale', '--preset', 'sem-produtos'] }, (app) =>
-      withBrowser(async (browser) => {
-        const { page, close } = await openPhonePage(browser);
-        try {
-          await seedSignedIn(page, app.standInUrl);
-          await segurarRespostas(app.standInUrl);
-          // One unmeasured opening of each kind fills the browser's cache as a second start finds it.
-          await medirCartoes(page, app);
-          await medirLista(page, app);
-          const cartoes = [];
-          const listas = [];
-          const toques = [];
-          for (let i = 0; i < runs; i++) {
-            cartoes.push(await medirCartoes(page, app));
-            listas.push(await medirLista(page, app));
-            toques.push(await medirToque(page, app));
-          }
-          print(`relatorio: 1,000 activities, CPU ${CPU_SLOWDOWN}x slower, answers held ${ESPERA_MS} ms`);
-          print(`relatorio cards painted after the summary's answer: ${spread(cartoes)}`);
-          print(`relatorio list painted after the activities' answer: ${spread(listas.map((l) => l.ms))}`);
-          print(`relatorio rows in the page when the list was first painted: ${listas.at(-1).linhas}`);
-          print(`relatorio activities tab tapped after the answers, to the next paint: ${spread(toques)}`);
-        } finally {
-          await close();
-        }
-      }),
-    );
+    for (const n of TAMANHOS)
+      await withApp(
+        build,
+        { standInArgs: ['--scale', '--activities', String(n), '--preset', 'sem-produtos'] },
+        (app) =>
+          withBrowser(async (browser) => {
+            const { page, close } = await openPhonePage(browser);
+            try {
+              await seedSignedIn(page, app.standInUrl);
+              await segurarRespostas(app.standInUrl);
+              // One unmeasured opening of each kind fills the browser's cache as a second start finds it.
+              await medirCartoes(page, app);
+              await medirLista(page, app);
+              const cartoes = [];
+              const listas = [];
+              const toques = [];
+              for (let i = 0; i < runs; i++) {
+                cartoes.push(await medirCartoes(page, app));
+                listas.push(await medirLista(page, app));
+                toques.push(await medirToque(page, app));
+              }
+              const linha = (texto) => print(`relatorio ${n} activities, ${texto}`);
+              linha(`CPU ${CPU_SLOWDOWN}x slower, answers held ${ESPERA_MS} ms`);
+              linha(`cards painted after the summary's answer: ${spread(cartoes)}`);
+              linha(`list painted after the activities' answer: ${spread(listas.map((l) => l.ms))}`);
+              linha(`rows in the page when the list was first painted: ${listas.at(-1).linhas}`);
+              linha(
+                `activities tab tapped after the answers, to the paint that shows its rows: ${spread(toques)}`,
+              );
+            } finally {
+              await close();
+            }
+          }),
+      );
   },
 };

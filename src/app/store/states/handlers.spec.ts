@@ -5,7 +5,7 @@ import { type Observable, Subject } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { marcarPrivada } from '@app/providers/config/resposta-privada';
-import { type Callback } from '@app/store/actions/callback';
+import { type Callback, semValor } from '@app/store/actions/callback';
 
 import { forCurrentUser, uuidUsuarioAtual } from './current-user';
 import {
@@ -149,6 +149,16 @@ describe('the handler steps', () => {
       pedidos.responder(0, resposta);
       expect(slice() !== undefined && 'lista' in slice()!).toBe(guarda);
       expect(callback).toHaveBeenCalledTimes(chama ? 1 : 0);
+    });
+
+    it('a callback that reads no value is called without one, and no copy of the answer is made', () => {
+      const clone = vi.spyOn(globalThis, 'structuredClone');
+      const esconder = vi.fn();
+      buscar((ctx, action) => [storeIn(ctx, 'registro'), callBack(action)], semValor(esconder));
+      pedidos.responder(0, marcarPrivada(Array.from({ length: 3 }, (_, i) => ({ uuid: `p-${i}` }))));
+      expect(esconder).toHaveBeenCalledExactlyOnceWith();
+      expect(clone).not.toHaveBeenCalled();
+      expect(slice()?.registro).toHaveLength(3);
     });
 
     it('puts a fallback in place of an empty answer', () => {

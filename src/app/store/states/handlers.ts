@@ -14,7 +14,7 @@ import {
 import { type RespostaErro, lerRespostaErro } from '@app/models/resposta-erro';
 import { type LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { tomarPrivada } from '@app/providers/config/resposta-privada';
-import { type Callback } from '@app/store/actions/callback';
+import { type Callback, leValor } from '@app/store/actions/callback';
 
 /** What the store counts as an empty answer. */
 export type EmptyAnswer = undefined | null | false | 0 | '';
@@ -130,7 +130,10 @@ export function storeIn<T, S, K extends keyof S>(
   });
 }
 
-/** Calls the dispatch's callback, when it passed one, with a copy of the answer of its own. */
+/**
+ * Calls the dispatch's callback, when it passed one, with a copy of the answer of its own; one
+ * marked `semValor` is called without it, and nothing is copied.
+ */
 export function callBack<T>(action: { callback?: Callback<NonNullable<NoInfer<T>>> }): Step<T>;
 /** Calls the dispatch's callback, when it passed one, with `value(answer)`. */
 export function callBack<T, A>(
@@ -143,7 +146,9 @@ export function callBack<T, A>(
 ): Step<T> {
   return onAnswer<T>((answer) => {
     const callback = action.callback;
-    if (callback) callback(structuredClone(value ? value(answer) : (answer as unknown as A)));
+    if (!callback) return;
+    if (!leValor(callback)) callback();
+    else callback(structuredClone(value ? value(answer) : (answer as unknown as A)));
   });
 }
 

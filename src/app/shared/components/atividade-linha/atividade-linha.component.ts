@@ -6,6 +6,9 @@ import type { Atividade } from '@app/models/perfil.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { type TelaAtividades, linhaAtividade } from '@app/utils/atividade-linha';
 
+/** Height of a row in a long list: two lines of text and the value, or the date, pill and button. */
+export const ALTURA_LINHA_ATIVIDADE = 84;
+
 /**
  * One activity of a list (activity history, points redemption, activity report): icon, text,
  * value, date, the rating control and, in the report, the fiscal document.

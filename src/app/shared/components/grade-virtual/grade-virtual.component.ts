@@ -2,10 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   TemplateRef,
-  afterNextRender,
   computed,
   contentChild,
   effect,
@@ -15,6 +13,7 @@ import {
 } from '@angular/core';
 
 import { calcularJanela, type Janela } from './janela';
+import { inicioNaRolagem, seguirRolagem } from './rolagem';
 
 export interface ItemContexto<T> {
   $implicit: T;
@@ -23,10 +22,6 @@ export interface ItemContexto<T> {
 
 /** Until the grid is measured (or where nothing is laid out, as in unit tests), this many rows. */
 const LINHAS_INICIAIS = 12;
-
-interface ConteudoRolavel extends HTMLElement {
-  getScrollElement?(): Promise<HTMLElement>;
-}
 
 /**
  * A grid of equal rows inside the page's scroll area that draws only the rows in sight (and a few
@@ -56,8 +51,8 @@ export class GradeVirtualComponent<T> {
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly janela = signal<Janela>({ primeiraLinha: 0, fimLinhas: LINHAS_INICIAIS });
-  private rolavel: HTMLElement | null = null;
-  private quadroPedido = false;
+  /** Asks for one measurement in the next frame, once the scroll area is known. */
+  private readonly pedirQuadro: () => void;
 
   private readonly lista = computed(() => this.itens() ?? []);
   private readonly totalLinhas = computed(() => Math.ceil(this.lista().length / Math.max(1, this.colunas())));
@@ -73,9 +68,7 @@ export class GradeVirtualComponent<T> {
   });
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    const medir = () => this.pedirQuadro();
-    afterNextRender(() => void this.ligar(medir, destroyRef));
+    this.pedirQuadro = seguirRolagem(this.host, (rolavel) => this.medir(rolavel));
     // A new list (a search, an answer) or a new size: measure again.
     effect(() => {
       this.lista();
@@ -84,41 +77,12 @@ export class GradeVirtualComponent<T> {
     });
   }
 
-  private async ligar(medir: () => void, destroyRef: DestroyRef): Promise<void> {
-    const conteudo = this.host.closest('ion-content') as ConteudoRolavel | null;
-    const rolavel = (await conteudo?.getScrollElement?.()) ?? null;
-    if (!rolavel || destroyRef.destroyed) return;
-    this.rolavel = rolavel;
-    rolavel.addEventListener('scroll', medir, { passive: true });
-    // Where nothing is laid out (unit tests) there is no resize to follow.
-    const observador = typeof ResizeObserver === 'function' ? new ResizeObserver(medir) : null;
-    observador?.observe(rolavel);
-    destroyRef.onDestroy(() => {
-      rolavel.removeEventListener('scroll', medir);
-      observador?.disconnect();
-    });
-    this.medir();
-  }
-
-  /** At most one measurement per frame, however many scroll events come. */
-  private pedirQuadro(): void {
-    if (this.quadroPedido || !this.rolavel) return;
-    this.quadroPedido = true;
-    requestAnimationFrame(() => {
-      this.quadroPedido = false;
-      this.medir();
-    });
-  }
-
-  private medir(): void {
-    const rolavel = this.rolavel;
-    if (!rolavel || rolavel.clientHeight === 0) return;
-    const inicioGrade =
-      this.host.getBoundingClientRect().top - rolavel.getBoundingClientRect().top + rolavel.scrollTop;
+  private medir(rolavel: HTMLElement): void {
+    if (rolavel.clientHeight === 0) return;
     const nova = calcularJanela({
       rolagem: rolavel.scrollTop,
       alturaVisivel: rolavel.clientHeight,
-      inicioGrade,
+      inicioGrade: inicioNaRolagem(this.host, rolavel),
       alturaLinha: this.alturaLinha(),
       totalLinhas: this.totalLinhas(),
       folga: this.folga(),

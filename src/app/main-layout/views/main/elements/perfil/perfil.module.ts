@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { provideNgxMask } from 'ngx-mask';
 
 import { CabecalhoVoltarComponent, CampoComponent, CampoSenhaComponent } from '@app/shared/form';
+import { ListaVirtualComponent } from '@app/shared/components/lista-virtual/lista-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
 
 import { AlterarSenhaModalPage } from './alterar-senha-modal/alterar-senha-modal.page';
@@ -61,6 +62,7 @@ registerLocaleData(localePt, 'pt-BR');
     CampoSenhaComponent,
     SharedModule,
     PerfilComumModule,
+    ListaVirtualComponent,
   ],
   providers: [
     provideNgxMask(),

@@ -9,6 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ListaVirtualComponent } from '@app/shared/components/lista-virtual/lista-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
 
 import { DetalhePostoModalPage } from './detalhe-posto-modal/detalhe-posto-modal.page';
@@ -48,6 +49,7 @@ import { SimuladorModalPage } from './simulador-modal/simulador-modal.page';
     TranslatePipe,
     SharedModule,
     LinhaPostoComponent,
+    ListaVirtualComponent,
   ],
 })
 export class PostosModule {}

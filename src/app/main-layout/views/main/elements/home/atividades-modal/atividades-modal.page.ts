@@ -1,10 +1,10 @@
-import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import { DataLazy, type InfiniteScrollEvent } from '@app/models/data-lazy';
 import type { Atividade } from '@app/models/perfil.model';
-import { PerfilAction, PerfilState } from '@app/store';
+import { ALTURA_LINHA_ATIVIDADE } from '@app/shared/components/atividade-linha/atividade-linha.component';
+import { PerfilAction, PerfilState, semValor } from '@app/store';
 import { type FiltroAtividade, filtrarAtividades } from '@app/utils/atividade-linha';
 
 export const FILTROS_ATIVIDADE: readonly { valor: FiltroAtividade; rotulo: string }[] = [
@@ -16,9 +16,12 @@ export const FILTROS_ATIVIDADE: readonly { valor: FiltroAtividade; rotulo: strin
   { valor: '', rotulo: 'Venda' },
 ];
 
+/** The list request's callback does nothing; made out here, it keeps no screen alive. */
+const NADA = semValor(() => undefined);
+
 /**
- * The activity history with its filter. Rows come in pages of the client's paging, so a long
- * history draws a bounded number of rows.
+ * The activity history with its filter: the whole list, every row reachable by scrolling, of which
+ * only the rows in sight are drawn, so a long history costs a screenful.
  */
 @Component({
   selector: 'page-atividades-modal-modal',
@@ -34,12 +37,10 @@ export class AtividadesModalPage {
   protected readonly atividades = signal<Atividade[]>([]);
   protected readonly atividadesAux = signal<Atividade[]>([]);
   protected readonly tipoItem = signal<string>('TODOS');
-  private paginas = new DataLazy<Atividade>([]);
-  protected readonly mostradas = signal<Atividade[]>([]);
-  protected readonly haMais = computed(() => this.mostradas().length < this.atividadesAux().length);
+  protected readonly alturaLinha = ALTURA_LINHA_ATIVIDADE;
 
   constructor() {
-    this.store.dispatch(new PerfilAction.ListarAtividades(() => undefined));
+    this.store.dispatch(new PerfilAction.ListarAtividades(NADA));
     const daStore = this.store.selectSignal(PerfilState.atividades);
     // A fresh list shows every activity; the select keeps naming its choice.
     effect(() => {
@@ -47,7 +48,7 @@ export class AtividadesModalPage {
       if (!lista) return;
       untracked(() => {
         this.atividades.set(lista);
-        this.mostrar(lista);
+        this.atividadesAux.set(lista);
       });
     });
   }
@@ -55,28 +56,10 @@ export class AtividadesModalPage {
   selectTipo(tipo: string): void {
     this.tipoItem.set(tipo);
     if (this.atividades().length === 0) return;
-    this.mostrar(filtrarAtividades(this.atividades(), tipo));
-  }
-
-  doInfinite(evento: InfiniteScrollEvent): void {
-    this.paginas.doInfinite({
-      target: {
-        complete: () => {
-          this.mostradas.set([...this.paginas.news]);
-          evento.target.complete();
-        },
-      },
-    });
+    this.atividadesAux.set(filtrarAtividades(this.atividades(), tipo));
   }
 
   dismiss(): void {
     void this.modalController.dismiss();
-  }
-
-  private mostrar(lista: Atividade[]): void {
-    this.atividadesAux.set(lista);
-    this.paginas = new DataLazy(lista);
-    this.paginas.lazyLoad();
-    this.mostradas.set([...this.paginas.news]);
   }
 }

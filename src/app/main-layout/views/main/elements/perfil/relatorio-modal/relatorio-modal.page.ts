@@ -4,11 +4,11 @@ import { Store } from '@ngxs/store';
 
 import type { Atividade, ResumoRelatorio } from '@app/models/perfil.model';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { ALTURA_LINHA_ATIVIDADE } from '@app/shared/components/atividade-linha/atividade-linha.component';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
 import { type FiltroAtividade, filtrarAtividades } from '@app/utils/atividade-linha';
 
-import { desenhoGradual } from './desenho-gradual';
 import { cartoesResumo } from './resumo-relatorio';
 
 export type AbaRelatorio = 'resumo' | 'atividades';
@@ -42,8 +42,7 @@ export class RelatorioModalPage {
   private readonly atividades = ultimoValor<Atividade[]>(this.store.selectSignal(PerfilState.atividades), []);
   /** The shown list: every activity of each fresh list, then the filter's result. */
   protected readonly mostradas = linkedSignal<Atividade[]>(() => this.atividades());
-  /** The rows drawn so far: a list of a thousand paints its first screen at once. */
-  protected readonly desenhadas = desenhoGradual(this.mostradas);
+  protected readonly alturaLinha = ALTURA_LINHA_ATIVIDADE;
   private readonly config = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   protected readonly cartoes = computed(() => cartoesResumo(this.resumo(), !!this.config()?.temPontuacao));
 

@@ -9,6 +9,7 @@ import { textoNumero } from '@app/utils/numero-decimal';
 import { favoritosPrimeiro, filtrarPostosPorNome } from '@app/utils/postos-lista';
 
 import { abridorDePostos, carregarPostos } from '../carregar-postos';
+import { alturaLinhaPosto } from '../linha-posto/linha-posto.component';
 import { NENHUM_POSTO } from '../posto-acoes';
 import {
   type Filtro,
@@ -51,7 +52,19 @@ export class PesquisaComparativaPostoModalPage implements ViewDidEnter {
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('campo');
 
   protected readonly preco = textoNumero;
-  protected readonly desenhar = (posto: PostoMarcado) => temPrecoDestaque(posto, this.interestSelect());
+  /** The rows drawn: while a fuel is chosen, only the stations with a price for it. */
+  protected readonly linhas = computed(() => {
+    const combustivel = this.interestSelect();
+    const lista = this.postosSearch();
+    return combustivel ? lista.filter((posto) => temPrecoDestaque(posto, combustivel)) : lista;
+  });
+  /** A row's height follows from its lines of prices, two to a line. */
+  protected readonly alturaLinha = computed(() => {
+    if (!this.exibirColunaBomba()) return alturaLinhaPosto(false);
+    const combustivel = this.interestSelect();
+    return (posto: PostoMarcado) =>
+      alturaLinhaPosto(false, Math.ceil((combustivel ? 1 : (posto.produtos?.length ?? 0)) / 2));
+  });
 
   readonly abrirModalDetalhePosto = abridorDePostos();
 

@@ -7,6 +7,7 @@ import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils
 import { favoritosPrimeiro, filtrarPostosPorNome, formatarDistancia } from '@app/utils/postos-lista';
 
 import { abridorDePostos, carregarPostos } from '../carregar-postos';
+import { ALTURA_LINHA_POSTO } from '../linha-posto/linha-posto.component';
 import { NENHUM_POSTO, linkGeo } from '../posto-acoes';
 
 /** Every station of the network, favourites first, narrowed by name as the user types. */
@@ -32,6 +33,7 @@ export class PesquisaPostoModalPage implements ViewDidEnter {
   readonly abrirModalDetalhePosto = abridorDePostos();
   protected readonly formataDistancia = formatarDistancia;
   protected readonly linkGeo = linkGeo;
+  protected readonly alturaLinha = ALTURA_LINHA_POSTO;
 
   ionViewDidEnter(): void {
     this.campo()?.nativeElement.focus();

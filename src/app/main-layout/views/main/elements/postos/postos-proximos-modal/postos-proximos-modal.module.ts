@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
+import { ListaVirtualComponent } from '@app/shared/components/lista-virtual/lista-virtual.component';
+
 import { PostosProximosModalPageRoutingModule } from './postos-proximos-modal-routing.module';
 import { PostosProximosModalPage } from './postos-proximos-modal.page';
 
@@ -18,6 +20,7 @@ import { PostosProximosModalPage } from './postos-proximos-modal.page';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ListaVirtualComponent,
   ],
 })
 export class PostosProximosModalPageModule {}

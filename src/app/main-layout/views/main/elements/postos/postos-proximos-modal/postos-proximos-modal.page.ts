@@ -54,6 +54,8 @@ export class PostosProximosModalPage {
   protected readonly km = distanciaInteira;
   protected readonly comUnidade = comUnidade;
   protected readonly abertura = textoAbertura;
+  /** The card (its margins included): 10 + 14 + two lines of name, two of address, the hours, the footer + 14 + 10. */
+  protected readonly alturaCartao = 10 + 14 + (44 + 2 + 36 + 2 + 20) + (10 + 30) + 14 + 10;
 
   constructor() {
     void this.statusBar.setDefaultStyle();
