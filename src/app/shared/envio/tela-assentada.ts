@@ -20,7 +20,7 @@ class Transicoes {
       documento.addEventListener(`${prefixo}DidPresent`, (e) => this.terminou(e.target));
       documento.addEventListener(`${prefixo}DidDismiss`, (e) => this.terminou(e.target));
     }
-    new MutationObserver((mudancas) => {
+    const observador = new MutationObserver((mudancas) => {
       for (const { addedNodes, removedNodes } of mudancas) {
         addedNodes.forEach((no) => {
           // Only an overlay made by a controller is about to be shown; one in a template may never be.
@@ -30,7 +30,11 @@ class Transicoes {
           if (ehOverlay(no)) this.terminou(no);
         });
       }
-    }).observe(documento.body, { childList: true });
+    });
+    // The kit puts its overlays in the app's root element, or in the body without one.
+    for (const raiz of [documento.body, documento.querySelector('ion-app')]) {
+      if (raiz) observador.observe(raiz, { childList: true });
+    }
   }
 
   /** Resolves once no overlay is on its way in or out, or after the longest wait. */
