@@ -1,0 +1,106 @@
+import type { Page, Route } from '@playwright/test';
+
+import { ANA } from './fixtures';
+import {
+  abrirProdutos,
+  expect,
+  marca,
+  modalField,
+  mostrarConteudo,
+  openProfilePage,
+  openProfileTab,
+  test,
+  toast,
+  waitForLoaderGone,
+} from './helpers';
+
+const FALHOU = 'Não foi possível concluir a operação. Tente novamente.';
+const NAO_CONFIRMADO = 'Não foi possível confirmar o resultado. Vamos conferir assim que a conexão voltar.';
+const RESGATAR = '**/api/v3/pontuacao/resgatar/produto/**';
+
+const detalhe = (page: Page) => page.locator('page-detalhe-produto-modal');
+
+/** The product detail of "Lavagem completa", which Ana's balance covers. */
+async function abrirLavagem(page: Page): Promise<void> {
+  await mostrarConteudo(page);
+  await marca(page, 'ver-tudo-destaques').click();
+  await page
+    .locator('page-lista-produtos-modal [data-test="produto"]')
+    .filter({ hasText: 'Lavagem completa' })
+    .locator('button')
+    .click();
+  await expect(detalhe(page).locator('[data-test="titulo"]')).toHaveText('Lavagem completa');
+  await waitForLoaderGone(page);
+}
+
+/** Answers that carry nothing the screen could show or act on. */
+const SEM_NADA: [string, Parameters<Route['fulfill']>[0]][] = [
+  ['a 400 without a body', { status: 400, body: '' }],
+  ['a success whose body does not parse', { status: 200, contentType: 'application/json', body: '<html>' }],
+  ['an empty success', { status: 200, body: '' }],
+];
+
+test.describe('a failed action says so', () => {
+  for (const [caso, resposta] of SEM_NADA) {
+    test(`a redemption answered with ${caso} shows the failure text and no code page`, async ({
+      page,
+      request,
+      standIn,
+    }) => {
+      await abrirProdutos(page, request, standIn);
+      await abrirLavagem(page);
+      await page.route(RESGATAR, (route) => route.fulfill(resposta));
+
+      await marca(page, 'resgatar').click();
+      await expect(toast(page, FALHOU)).toBeVisible();
+      await expect(page.locator('page-codigo-promocional-modal')).toHaveCount(0);
+      await waitForLoaderGone(page);
+    });
+  }
+
+  test('personal data refused without a body shows the failure text', async ({ page, request, standIn }) => {
+    await openProfileTab(page, request, standIn);
+    await openProfilePage(page, 'meusDados', 'page-meus-dados-modal');
+    await expect(modalField(page, 'nome')).not.toHaveValue('');
+    await waitForLoaderGone(page);
+    await standIn.override({ method: 'PUT', path: '/api/v3/perfil/atualizar', status: 400 });
+
+    await page.locator('ion-modal [data-test="salvar"]').click();
+    await expect(toast(page, FALHOU)).toBeVisible();
+    await expect(page.locator('page-meus-dados-modal')).toHaveCount(1);
+  });
+});
+
+test.describe('an answer lost after the server acted', () => {
+  test('a redemption says the result is unconfirmed and reads the balance and activities again', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirProdutos(page, request, standIn);
+    await abrirLavagem(page);
+    const saldo = async () =>
+      ((await standIn.user(ANA.email))['resumoSaldoPontos'] as { saldoPontos: number }).saldoPontos;
+    const antes = await saldo();
+    // The server takes the points; the answer never reaches the phone.
+    await page.route(RESGATAR, async (route) => {
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    await standIn.clearLog();
+
+    await marca(page, 'resgatar').click();
+    await expect(toast(page, NAO_CONFIRMADO)).toBeVisible();
+    await expect(page.locator('page-codigo-promocional-modal')).toHaveCount(0);
+    expect(await saldo()).toBeLessThan(antes);
+    const lidos = async () => (await standIn.log({ method: 'GET' })).map((r) => r.path);
+    await expect
+      .poll(lidos)
+      .toEqual(
+        expect.arrayContaining([
+          `/api/v3/home/consultar-resumo-saldo-pontos/usuario/${ANA.uuid}`,
+          `/api/v3/home/listar-atividades/usuario/${ANA.uuid}`,
+        ]),
+      );
+  });
+});
