@@ -194,22 +194,22 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
     this.store.dispatch(new HomeAction.RegistrarAparelho());
   }
 
-  /** The flex result over the detail. */
-  async abrirModalInfo(): Promise<void> {
+  /** The flex result over the detail, one per intent. */
+  readonly abrirModalInfo = umPorVez(async () => {
     await this.resetScroll();
     await abrirCalculadora(this.modalController, FlexResultadoModalPage, {
       porcentagemEtanolGasolina: this.posto().porcentagemEtanolGasolina,
     });
-  }
+  });
 
-  /** The fill-up simulator over the detail. */
-  async abrirModalFlex(): Promise<void> {
+  /** The fill-up simulator over the detail, one per intent. */
+  readonly abrirModalFlex = umPorVez(async () => {
     await this.resetScroll();
     await abrirCalculadora(this.modalController, SimuladorModalPage, {
       posto: { ...this.posto() },
       visualizarPrecoAPrazo: this.visualizarPrecoAPrazo(),
     });
-  }
+  });
 
   async resetScroll(): Promise<void> {
     try {

@@ -19,6 +19,7 @@ import type { CupomSorteio, GrupoDesconto } from '@app/models/pontuacao.model';
 import type { Produto } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { abridor } from '@app/shared/envio/abridor';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import {
   GrupoEmpresaState,
@@ -51,6 +52,8 @@ export class ResgatePontosModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
+  /** One page per intent, whichever opener was tapped. */
+  private readonly abrir = abridor(this.modalCtrl);
   private readonly loader = inject(LoaderUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly conteudo = viewChild<IonContent>('conteudo');
@@ -118,31 +121,22 @@ export class ResgatePontosModalPage implements OnInit {
   protected async abrirModalConversorPontos(): Promise<void> {
     await this.resetScroll();
     const balance = { ...this.resumoSaldoPontos(), valuePerPoint: this.grupoDesconto().taxaConversao };
-    const modal = await this.modalCtrl.create({
+    await this.abrir({
       component: ConversorPontosModalPage,
       componentProps: { balance },
       cssClass: 'modal-background-hidden',
     });
-    await modal.present();
   }
 
   /** The detail's fetch of the product hides the indicator. */
   protected async abrirModalDetalheProduto(item: { uuid?: string }): Promise<void> {
-    if (!item.uuid) return;
+    if (!item.uuid || this.abrir.emCurso()) return;
     void this.loader.showLoader();
-    const modal = await this.modalCtrl.create({
-      component: DetalheProdutoModalPage,
-      componentProps: { produtoUUID: item.uuid },
-    });
-    await modal.present();
+    await this.abrir({ component: DetalheProdutoModalPage, componentProps: { produtoUUID: item.uuid } });
   }
 
   protected async abrirModalDetalheSorteio(cupom: CupomSorteio): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: DetalheSorteioModalPage,
-      componentProps: { sorteio: cupom },
-    });
-    await modal.present();
+    await this.abrir({ component: DetalheSorteioModalPage, componentProps: { sorteio: cupom } });
   }
 
   private async resetScroll(): Promise<void> {
