@@ -58,6 +58,23 @@ test.describe('a failed action says so', () => {
     });
   }
 
+  test('a raffle coupon answered with nothing shows the failure text', async ({ page, request, standIn }) => {
+    await abrirProdutos(page, request, standIn);
+    await mostrarConteudo(page);
+    await marca(page, 'sorteio').first().click();
+    const tela = page.locator('page-detalhe-sorteio-modal');
+    await expect(tela.locator('[data-test="titulo"]')).not.toHaveText('');
+    await waitForLoaderGone(page);
+    await page.route('**/api/v3/produto/participar-sorteio/**', (route) =>
+      route.fulfill({ status: 200, body: '' }),
+    );
+
+    await tela.locator('[data-test="resgatar-cupom"]').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+    await expect(toast(page, FALHOU)).toBeVisible();
+    await waitForLoaderGone(page);
+  });
+
   test('personal data refused without a body shows the failure text', async ({ page, request, standIn }) => {
     await openProfileTab(page, request, standIn);
     await openProfilePage(page, 'meusDados', 'page-meus-dados-modal');
@@ -72,6 +89,36 @@ test.describe('a failed action says so', () => {
 });
 
 test.describe('an answer lost after the server acted', () => {
+  test('a vehicle add says the result is unconfirmed and reads the vehicle list again', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await openProfileTab(page, request, standIn);
+    await openProfilePage(page, 'meusVeiculos', 'page-meus-veiculos-modal');
+    const linhas = page.locator('page-meus-veiculos-modal [data-test="veiculo"]');
+    await expect(linhas).toHaveCount(2);
+    await page.locator('ion-modal [data-test="novo-veiculo"]').click();
+    const formulario = page.locator('page-cadastro-veiculo-modal');
+    const placa = formulario.locator('[data-test="placa"] input:not(.cloned-input)');
+    await placa.pressSequentially('abc1d23');
+    await expect(placa).toHaveValue('abc-1d23');
+    await page.route('**/api/v3/perfil/incluir-veiculo', async (route) => {
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    await standIn.clearLog();
+
+    await formulario.locator('[data-test="salvar"]').click();
+    await expect(toast(page, NAO_CONFIRMADO)).toBeVisible();
+    await expect(toast(page, 'Não foi possível adicionar um novo veículo. Tente novamente.')).toHaveCount(0);
+    // The server has the vehicle: the list beneath shows it.
+    await expect(linhas).toHaveCount(3);
+    expect(
+      await standIn.count({ method: 'GET', path: `/api/v3/perfil/listar-veiculos/usuario/${ANA.uuid}` }),
+    ).toBe(1);
+  });
+
   test('a redemption says the result is unconfirmed and reads the balance and activities again', async ({
     page,
     request,
