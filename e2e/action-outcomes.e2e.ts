@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { ANA } from './fixtures';
 import {
+  abrirPrimeiroSorteio,
   abrirProdutos,
   expect,
   marca,
@@ -59,12 +60,7 @@ test.describe('a failed action says so', () => {
   }
 
   test('a raffle coupon answered with nothing shows the failure text', async ({ page, request, standIn }) => {
-    await abrirProdutos(page, request, standIn);
-    await mostrarConteudo(page);
-    await marca(page, 'sorteio').first().click();
-    const tela = page.locator('page-detalhe-sorteio-modal');
-    await expect(tela.locator('[data-test="titulo"]')).not.toHaveText('');
-    await waitForLoaderGone(page);
+    const tela = await abrirPrimeiroSorteio(page, request, standIn);
     await page.route('**/api/v3/produto/participar-sorteio/**', (route) =>
       route.fulfill({ status: 200, body: '' }),
     );

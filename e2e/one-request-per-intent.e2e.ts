@@ -5,12 +5,11 @@ import {
   type StandIn,
   abrirAbaPostos,
   abrirDetalhe,
-  abrirProdutos,
+  abrirPrimeiroSorteio,
   clickRepeatedly,
   expect,
   marca,
   modalField,
-  mostrarConteudo,
   openProfilePage,
   openProfileTab,
   test,
@@ -146,12 +145,7 @@ for (const intervalo of INTERVALOS) {
       request,
       standIn,
     }) => {
-      await abrirProdutos(page, request, standIn);
-      await mostrarConteudo(page);
-      await marca(page, 'sorteio').first().click();
-      const tela = page.locator('page-detalhe-sorteio-modal');
-      await expect(tela.locator('[data-test="titulo"]')).not.toHaveText('');
-      await waitForLoaderGone(page);
+      const tela = await abrirPrimeiroSorteio(page, request, standIn);
 
       await clickRepeatedly(tela.locator('[data-test="resgatar-cupom"]'), 2, intervalo);
       await expect(page.locator('ion-alert')).toBeVisible();
