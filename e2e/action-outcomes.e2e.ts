@@ -12,6 +12,7 @@ import {
   openProfileTab,
   test,
   toast,
+  typeIntoMaskedField,
   waitForLoaderGone,
 } from './helpers';
 
@@ -97,8 +98,7 @@ test.describe('an answer lost after the server acted', () => {
     await page.locator('ion-modal [data-test="novo-veiculo"]').click();
     const formulario = page.locator('page-cadastro-veiculo-modal');
     const placa = formulario.locator('[data-test="placa"] input:not(.cloned-input)');
-    await placa.pressSequentially('abc1d23');
-    await expect(placa).toHaveValue('abc-1d23');
+    await typeIntoMaskedField(placa, 'abc1d23', 'abc-1d23');
     await page.route('**/api/v3/perfil/incluir-veiculo', async (route) => {
       await route.fetch();
       await route.abort('internetdisconnected');

@@ -14,6 +14,7 @@ import {
   openProfileTab,
   test,
   toast,
+  typeIntoMaskedField,
   waitForLoaderGone,
 } from './helpers';
 
@@ -66,10 +67,8 @@ for (const intervalo of INTERVALOS) {
         await openProfilePage(page, 'meusVeiculos', 'page-meus-veiculos-modal');
         await modal(page, '[data-test="novo-veiculo"]').click();
         const formulario = page.locator('page-cadastro-veiculo-modal');
-        await formulario.locator('[data-test="placa"] input:not(.cloned-input)').pressSequentially('abc1d23');
-        await expect(formulario.locator('[data-test="placa"] input:not(.cloned-input)')).toHaveValue(
-          'abc-1d23',
-        );
+        const placa = formulario.locator('[data-test="placa"] input:not(.cloned-input)');
+        await typeIntoMaskedField(placa, 'abc1d23', 'abc-1d23');
         await standIn.slow('POST', `${PERFIL}/incluir-veiculo`, RESPOSTA_MS, 2);
 
         await clickRepeatedly(formulario.locator('[data-test="salvar"]'), 2, intervalo);
