@@ -1,7 +1,10 @@
-import type { Page, Route } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
-import { ANA } from './fixtures';
+import { ANA, POSTOS_MAPA, postoDetalhe } from './fixtures';
 import {
+  abrirAbaPostos,
+  abrirDetalhe,
+  type StandIn,
   abrirPrimeiroSorteio,
   abrirProdutos,
   expect,
@@ -33,6 +36,18 @@ async function abrirLavagem(page: Page): Promise<void> {
     .click();
   await expect(detalhe(page).locator('[data-test="titulo"]')).toHaveText('Lavagem completa');
   await waitForLoaderGone(page);
+}
+
+/** Ana on the detail of the first station of the map, its favourite mark off. */
+async function abrirPosto(page: Page, request: APIRequestContext, standIn: StandIn): Promise<Locator> {
+  const [posto] = POSTOS_MAPA;
+  await standIn.override({ method: 'GET', path: '/api/v3/posto/consultar', body: postoDetalhe(posto) });
+  await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
+  const tela = await abrirDetalhe(page, posto);
+  const coracao = marca(tela, 'detalhe-favorito');
+  await expect(coracao.locator('img')).toHaveAttribute('src', 'assets/img/home/like_icon_white.svg');
+  await waitForLoaderGone(page);
+  return coracao;
 }
 
 /** Answers that carry nothing the screen could show or act on. */
@@ -72,6 +87,20 @@ test.describe('a failed action says so', () => {
     await waitForLoaderGone(page);
   });
 
+  test('a favourite refused without a body shows the failure text and keeps the mark', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const coracao = await abrirPosto(page, request, standIn);
+    await standIn.override({ method: 'PUT', path: '/api/v3/posto/curtir', status: 400 });
+
+    await coracao.click();
+    await expect(toast(page, FALHOU)).toBeVisible();
+    await waitForLoaderGone(page);
+    await expect(coracao.locator('img')).toHaveAttribute('src', 'assets/img/home/like_icon_white.svg');
+  });
+
   test('personal data refused without a body shows the failure text', async ({ page, request, standIn }) => {
     await openProfileTab(page, request, standIn);
     await openProfilePage(page, 'meusDados', 'page-meus-dados-modal');
@@ -86,6 +115,27 @@ test.describe('a failed action says so', () => {
 });
 
 test.describe('an answer lost after the server acted', () => {
+  test('a favourite says the result is unconfirmed and reads the station again', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const coracao = await abrirPosto(page, request, standIn);
+    await page.route('**/api/v3/posto/curtir', async (route) => {
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    await standIn.clearLog();
+
+    await coracao.click();
+    await expect(toast(page, NAO_CONFIRMADO)).toBeVisible();
+    await expect.poll(() => standIn.count({ method: 'GET', path: '/api/v3/posto/consultar' })).toBe(1);
+    const [curtir, consulta] = (await standIn.log()).filter((r) => /curtir|consultar$/.test(r.path));
+    expect([curtir.method, consulta.method]).toEqual(['PUT', 'GET']);
+    // The server kept the favourite.
+    expect((await standIn.user(ANA.email))['favoritos']).toContain(POSTOS_MAPA[0].uuid);
+  });
+
   test('a vehicle add says the result is unconfirmed and reads the vehicle list again', async ({
     page,
     request,
