@@ -77,3 +77,18 @@ export async function abrirResgate(page: Page, request: APIRequestContext, stand
     .click();
   await expect(marca(page.locator('page-resgate-pontos-modal'), 'aba-atividades')).toBeVisible();
 }
+
+/** Ana on the first raffle of the products tab, its detail filled and no indicator left. */
+export async function abrirPrimeiroSorteio(
+  page: Page,
+  request: APIRequestContext,
+  standIn: StandIn,
+): Promise<Locator> {
+  await abrirProdutos(page, request, standIn);
+  await mostrarConteudo(page);
+  await marca(page, 'sorteio').first().click();
+  const tela = page.locator('page-detalhe-sorteio-modal');
+  await expect(tela.locator('[data-test="titulo"]')).not.toHaveText('');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return tela;
+}

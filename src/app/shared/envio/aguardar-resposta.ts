@@ -1,12 +1,16 @@
 import { type Store } from '@ngxs/store';
 import { type Observable, lastValueFrom } from 'rxjs';
 
+import { type Desfecho, desfechoDe } from '@app/utils/desfecho';
+
 /** How an action's handler ended. */
 export interface Retorno<T> {
   /** The handler called back (an empty answer calls back nothing). */
   respondeu: boolean;
   /** What it called back with; absent after a failure that calls back with nothing. */
   resposta?: T;
+  /** How its request came out, when the handler records it. */
+  desfecho?: Desfecho;
 }
 
 /**
@@ -21,7 +25,8 @@ export async function aguardarResposta<T = unknown>(
   let retorno: Retorno<T> = { respondeu: false };
   const acao = criar((resposta?: T) => (retorno = { respondeu: true, resposta }));
   await lastValueFrom(store.dispatch(acao), { defaultValue: undefined });
-  return retorno;
+  const desfecho = desfechoDe(acao);
+  return desfecho ? { ...retorno, desfecho } : retorno;
 }
 
 /**

@@ -56,6 +56,58 @@ describe('one request per intent', () => {
     expect(trabalho.mock.calls).toEqual([[false], [true]]);
   });
 
+  describe('until the screen has moved on', () => {
+    /** An overlay as the kit's controllers make one: put in the page, then shown or closed. */
+    function overlay(tag: string): HTMLElement {
+      const el = Object.assign(document.createElement(tag), { hasController: true });
+      document.body.appendChild(el);
+      return el;
+    }
+    const emitir = (el: HTMLElement, nome: string) =>
+      el.dispatchEvent(new CustomEvent(nome, { bubbles: true, composed: true }));
+    afterEach(() => document.body.replaceChildren());
+
+    it.each([
+      ['a modal that the answer closes', 'ion-modal', 'ionModalWillDismiss', 'ionModalDidDismiss'],
+      ['the toast with the answer', 'ion-toast', 'ionToastWillPresent', 'ionToastDidPresent'],
+      ['an alert being opened', 'ion-alert', 'ionAlertWillPresent', 'ionAlertDidPresent'],
+    ])('holds taps while %s is still on its way', async (_caso, tag, inicio, fim) => {
+      const el = overlay(tag);
+      emitir(el, tag === 'ion-modal' ? 'ionModalDidPresent' : `${inicio.replace('Will', 'Did')}`);
+      const trabalho = vi.fn(() => {
+        // The work ends with the overlay's transition started and not finished.
+        queueMicrotask(() => emitir(el, inicio));
+        return Promise.resolve();
+      });
+      const enviar = umPorVez(trabalho);
+      const run = enviar();
+      await new Promise((r) => setTimeout(r, 20));
+      void enviar();
+      expect(trabalho).toHaveBeenCalledTimes(1);
+      expect(enviar.emCurso()).toBe(true);
+
+      emitir(el, fim);
+      await run;
+      expect(enviar.emCurso()).toBe(false);
+    });
+
+    it('holds taps while an overlay a controller put in the page has not yet appeared', async () => {
+      const enviar = umPorVez(() => {
+        // The answer's toast is put in the page a few steps after the dispatch has ended.
+        void Promise.resolve()
+          .then(() => undefined)
+          .then(() => overlay('ion-toast'));
+        return Promise.resolve();
+      });
+      const run = enviar();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(enviar.emCurso()).toBe(true);
+      emitir(document.querySelector('ion-toast') as HTMLElement, 'ionToastDidPresent');
+      await run;
+      expect(enviar.emCurso()).toBe(false);
+    });
+  });
+
   it('reports a failure of the work once and stays usable', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let vez = 0;

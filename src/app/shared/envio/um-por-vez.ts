@@ -1,6 +1,8 @@
 import { type Signal, signal } from '@angular/core';
 import { type Observable, isObservable, lastValueFrom } from 'rxjs';
 
+import { observarTransicoes, telaAssentada } from './tela-assentada';
+
 /** What the work of an intent gives back: the dispatch's stream, a promise, or nothing when it sent nothing. */
 export type Trabalho = Observable<unknown> | PromiseLike<unknown> | void;
 
@@ -14,21 +16,25 @@ export interface UmPorVez<A extends unknown[]> {
 
 /**
  * One request per intent: a tap while the work of the last tap is still under way is ignored.
- * The run lasts until the returned stream completes or the returned promise settles, so a screen
- * returns the dispatch (or awaits it and its follow-up) to keep a second tap out until the answer
- * has been acted on. Nothing changes on screen: a screen that shows a loader or a disabled look
- * reads `emCurso`.
+ * The run lasts until the returned stream completes or the returned promise settles, and then until
+ * the screen has moved on: every page, alert, toast or indicator that the work opened or closed has
+ * finished appearing or going. A screen returns the dispatch (or awaits it and its follow-up), so a
+ * second tap counts only once the user sees what the first one led to: the modal gone, the page or
+ * alert open, the answer's toast up. A screen that shows a disabled look reads `emCurso`.
  */
 export function umPorVez<A extends unknown[]>(trabalho: (...args: A) => Trabalho): UmPorVez<A> {
   const emCurso = signal(false);
+  observarTransicoes();
   const executar = async (...args: A): Promise<void> => {
     if (emCurso()) return;
     emCurso.set(true);
     try {
       const resultado = trabalho(...args);
       // A tap that sent nothing (a refused check) leaves the next tap free at once.
+      if (!resultado) return;
       if (isObservable(resultado)) await lastValueFrom(resultado, { defaultValue: undefined });
-      else if (resultado) await resultado;
+      else await resultado;
+      await telaAssentada();
     } catch (erro) {
       // A tap has no caller to hand a failure to: it is reported once, and the next tap may run.
       console.error(erro);

@@ -15,6 +15,7 @@ import { type RespostaErro, lerRespostaErro } from '@app/models/resposta-erro';
 import { type LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { tomarPrivada } from '@app/providers/config/resposta-privada';
 import { type Callback, leValor } from '@app/store/actions/callback';
+import { desfechoDaFalha, registrarDesfecho } from '@app/utils/desfecho';
 
 /** What the store counts as an empty answer. */
 export type EmptyAnswer = undefined | null | false | 0 | '';
@@ -131,6 +132,23 @@ export function storeIn<T, S, K extends keyof S>(
 }
 
 /**
+ * Records how the request came out for the screen that dispatched `action` (`aguardarResposta`
+ * reads it), so that the screen can say so when the change did not happen or could not be
+ * confirmed. `ownFailureText`: the handler shows a text of its own on a failure, so a failure with
+ * an answer counts as one already explained.
+ */
+export function reportOutcome<T>(action: object, ownFailureText = false): Step<T> {
+  return tap((outcome) => {
+    if (outcome.kind !== 'failure') {
+      registrarDesfecho(action, outcome.kind === 'answer' ? 'resposta' : 'vazio');
+      return;
+    }
+    const desfecho = desfechoDaFalha(outcome.message);
+    registrarDesfecho(action, ownFailureText && desfecho === 'falha' ? 'recusado' : desfecho);
+  });
+}
+
+/**
  * Calls the dispatch's callback, when it passed one, with a copy of the answer of its own; one
  * marked `semValor` is called without it, and nothing is copied.
  */
@@ -190,10 +208,27 @@ export function toastOnFailure<T>(
   fallbackKey: string,
   fromBody: (body: RespostaErro | null) => string | readonly string[] | undefined = serverErros,
 ): Step<T> {
+  return onFailure<T>((message) => mostrarFalha(loader, message, fallbackKey, fromBody));
+}
+
+/**
+ * `toastOnFailure` for a change whose screen reports a lost answer itself (the result could not be
+ * confirmed): "could not" would be a guess there.
+ */
+export function toastOnAnsweredFailure<T>(loader: LoaderUtilsService, fallbackKey: string): Step<T> {
   return onFailure<T>((message) => {
-    const fromServer = fromBody(lerRespostaErro(message));
-    void loader.showToast(fromServer && fromServer.length > 0 ? fromServer : fallbackKey);
+    if (desfechoDaFalha(message) !== 'semResposta') mostrarFalha(loader, message, fallbackKey, serverErros);
   });
+}
+
+function mostrarFalha(
+  loader: LoaderUtilsService,
+  message: string,
+  fallbackKey: string,
+  fromBody: (body: RespostaErro | null) => string | readonly string[] | undefined,
+): void {
+  const fromServer = fromBody(lerRespostaErro(message));
+  void loader.showToast(fromServer && fromServer.length > 0 ? fromServer : fallbackKey);
 }
 
 /** The console line of a failed handler: "Action: <type> - Error:" and the failure's text. */

@@ -195,6 +195,27 @@ describe('PerfilState vehicles', () => {
     );
   });
 
+  it.each([
+    ['IncluirVeiculo', () => new PerfilAction.IncluirVeiculo({ placa: 'NEW1A23' }), 'incluirVeiculo', []],
+    ['ExcluirVeiculo', () => new PerfilAction.ExcluirVeiculo({ uuid: 'v-1' }), 'excluirVeiculo', []],
+    // A read that got no answer still says it could not read.
+    [
+      'ListarVeiculos',
+      () => new PerfilAction.ListarVeiculos(),
+      'listarVeiculos',
+      ['msg_naoFoiPossivelListarVeiculos'],
+    ],
+  ] as const)(
+    '%s without an answer leaves the unconfirmed result to its screen',
+    (_nome, fabrica, metodo, toasts) => {
+      ctx.service[metodo].mockReturnValue(
+        falha({ status: 0, message: 'Http failure response: 0 Unknown Error' }),
+      );
+      ctx.store.dispatch(fabrica());
+      expect(ctx.loader.showToast.mock.calls.map(([texto]) => texto)).toEqual(toasts);
+    },
+  );
+
   it('sends no update for a vehicle that was never saved', () => {
     listar([ONIX]);
     const callback = vi.fn();

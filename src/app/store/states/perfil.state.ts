@@ -21,8 +21,10 @@ import {
   logFailure,
   onAnswer,
   refused,
+  reportOutcome,
   steps,
   storeIn,
+  toastOnAnsweredFailure,
   toastOnAnswer,
   toastOnFailure,
 } from './handlers';
@@ -90,7 +92,7 @@ export class PerfilState {
     return handle(this.service.alterarSenha(action.payload)).with(
       toastOnAnswer(this.loader, 'msg_senhaAlteradaComSucesso'),
       callBackEmpty(action),
-      this.falha(PerfilAction.AlterarSenha.type, 'msg_naoFoiPossivelAlterarSenha'),
+      this.falhaDeMudanca(action, PerfilAction.AlterarSenha.type, 'msg_naoFoiPossivelAlterarSenha'),
     );
   }
 
@@ -99,7 +101,11 @@ export class PerfilState {
     return forCurrentUser(this.store, (uuid) =>
       handle(defer(() => this.service.ativarCodigoPromocional(action.codigo?.codigo, uuid))).with(
         callBack(action),
-        this.falha(PerfilAction.AtivarCodigoPromocional.type, 'msg_naoFoiPossivelAtivarCodigo'),
+        this.falhaDeMudanca(
+          action,
+          PerfilAction.AtivarCodigoPromocional.type,
+          'msg_naoFoiPossivelAtivarCodigo',
+        ),
       ),
     );
   }
@@ -111,6 +117,7 @@ export class PerfilState {
       // The form never sends a password, but no stored user record may carry one.
       storeIn(ctx, 'perfil', () => semSenha(action.payload)),
       toastOnAnswer(this.loader, (resposta) => resposta.mensagem),
+      reportOutcome(action),
       logFailure(PerfilAction.Atualizar.type),
     );
   }
@@ -216,7 +223,7 @@ export class PerfilState {
       }),
       toastOnAnswer(this.loader, 'msg_veiculoAdicionadoComSucesso'),
       callBackEmpty(action),
-      this.falha(PerfilAction.IncluirVeiculo.type, 'msg_naoFoiPossivelAdicionarNovoVeiculo'),
+      this.falhaDeMudanca(action, PerfilAction.IncluirVeiculo.type, 'msg_naoFoiPossivelAdicionarNovoVeiculo'),
     );
   }
 
@@ -231,7 +238,7 @@ export class PerfilState {
     return handle(request$).with(
       storeIn(ctx, 'veiculo', () => action.payload),
       callBackEmpty(action),
-      this.falha(PerfilAction.AtualizarVeiculo.type, 'msg_naoFoiPossivelAtualizarDados'),
+      this.falhaDeMudanca(action, PerfilAction.AtualizarVeiculo.type, 'msg_naoFoiPossivelAtualizarDados'),
     );
   }
 
@@ -245,12 +252,17 @@ export class PerfilState {
         ctx.patchState({ veiculo: null, ...(veiculos ? { veiculos } : {}) });
       }),
       callBack(action),
-      this.falha(PerfilAction.ExcluirVeiculo.type, 'msg_naoFoiPossivelRemoverVeiculo'),
+      this.falhaDeMudanca(action, PerfilAction.ExcluirVeiculo.type, 'msg_naoFoiPossivelRemoverVeiculo'),
     );
   }
 
   /** This store's failure course: the first of the server's `erros` or the own key, then the line. */
   private falha<T>(type: string, chave: string): Step<T> {
     return steps(toastOnFailure(this.loader, chave), logFailure(type));
+  }
+
+  /** The failure course of a change: its screen says itself that a lost answer left it unconfirmed. */
+  private falhaDeMudanca<T>(action: object, type: string, chave: string): Step<T> {
+    return steps(reportOutcome(action, true), toastOnAnsweredFailure(this.loader, chave), logFailure(type));
   }
 }

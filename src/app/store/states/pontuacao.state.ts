@@ -13,6 +13,7 @@ import {
   callBackOnFailure,
   handle,
   logFailure,
+  reportOutcome,
   storeIn,
 } from './handlers';
 
@@ -77,6 +78,7 @@ export class PontuacaoState {
     return handle(this.service.gerarCodigoConversao(action.payload)).with(
       storeIn(ctx, 'codigoConversao'),
       callBack(action),
+      reportOutcome(action),
       logFailure(PontuacaoAction.GerarCodigoConversao.type),
     );
   }

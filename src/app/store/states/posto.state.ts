@@ -7,7 +7,15 @@ import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils
 import { PostoService } from '@app/providers/modules/posto.service';
 import { PostoAction } from '../actions/posto.actions';
 import { forCurrentUser } from './current-user';
-import { acceptEmpty, callBack, callBackOnFailure, handle, logFailure, storeIn } from './handlers';
+import {
+  acceptEmpty,
+  callBack,
+  callBackOnFailure,
+  handle,
+  logFailure,
+  reportOutcome,
+  storeIn,
+} from './handlers';
 
 export interface PostoStateModel {
   postos?: Posto[];
@@ -95,6 +103,7 @@ export class PostoState {
         storeIn(ctx, 'codigo'),
         storeIn(ctx, 'codigoUuidPosto', () => action.uuid),
         callBack(action),
+        reportOutcome(action),
         logFailure(PostoAction.GetCodigo.type),
       );
     });
@@ -142,6 +151,7 @@ export class PostoState {
     return forCurrentUser(this.store, (uuid) =>
       handle(this.service.curtirPosto({ ...action.payload, uuidUsuario: uuid })).with(
         callBack(action, () => true),
+        reportOutcome(action),
         logFailure(PostoAction.CurtirPosto.type),
       ),
     );
@@ -152,6 +162,7 @@ export class PostoState {
     return forCurrentUser(this.store, (uuid) =>
       handle(this.service.descurtirPosto({ ...action.payload, uuidUsuario: uuid })).with(
         callBack(action, () => true),
+        reportOutcome(action),
         logFailure(PostoAction.DescurtirPosto.type),
       ),
     );

@@ -9,7 +9,7 @@ import { ProdutosService } from '@app/providers/modules/produtos.service';
 import { ProdutoAction } from '../actions/produto.actions';
 import { type Callback } from '../actions/callback';
 import { forCurrentUser } from './current-user';
-import { callBack, handle, logFailure, onAnswer, storeIn } from './handlers';
+import { callBack, handle, logFailure, onAnswer, reportOutcome, storeIn } from './handlers';
 
 export interface ProdutoStateModel {
   produto?: Produto;
@@ -168,12 +168,15 @@ export class ProdutoState {
     return handle(request$).with(storeIn(ctx, field), callBack(action), logFailure(type));
   }
 
-  /** The calls that change nothing in the state: the answer to the callback, a logged failure. */
+  /**
+   * The calls that change nothing in the state: the answer to the callback, the outcome for the
+   * screen that sent it, a logged failure.
+   */
   private soCallback<T>(
     action: { callback?: Callback<NonNullable<T>> },
     type: string,
     request$: Observable<T>,
   ) {
-    return handle(request$).with(callBack(action), logFailure(type));
+    return handle(request$).with(callBack(action), reportOutcome(action), logFailure(type));
   }
 }

@@ -21,6 +21,7 @@ import { AuthAction, GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 import { formatarDistancia } from '@app/utils/postos-lista';
 import { linkWhatsapp } from '@app/utils/whatsapp';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 import {
   type EntradaBusca,
@@ -85,7 +86,10 @@ export class BuscaRecursoModalPage {
     });
   }
 
-  async abrirRecurso(id: IdRecurso): Promise<void> {
+  /** One resource per intent: taps while one opens open nothing more. */
+  readonly abrirRecurso = umPorVez((id: IdRecurso) => this.abrirEntrada(id));
+
+  private async abrirEntrada(id: IdRecurso): Promise<void> {
     const modal = MODAIS[id];
     if (modal) return this.abrirModal(await modal());
     switch (id) {
@@ -104,9 +108,7 @@ export class BuscaRecursoModalPage {
     }
   }
 
-  abrirModalDetalhePosto(posto: Posto): Promise<void> {
-    return abrirDetalhePosto(this.modalCtrl, posto);
-  }
+  readonly abrirModalDetalhePosto = umPorVez((posto: Posto) => abrirDetalhePosto(this.modalCtrl, posto));
 
   tracarRota(posto: Posto): void {
     void this.geolocation.tracarRota(posto);

@@ -8,6 +8,7 @@ import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-mo
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { ProdutoAction } from '@app/store';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 /** A tile of 100 px and the gap under it. */
 const ALTURA_LINHA_CATEGORIA = 110;
@@ -38,7 +39,12 @@ export class ListaCategoriasModalPage {
     void this.modalCtrl.dismiss();
   }
 
-  protected async carregaProdutosPorCategoria(categoria: Categoria): Promise<void> {
+  /** One list per intent: taps while it is asked for or opening ask for nothing more. */
+  protected readonly carregaProdutosPorCategoria = umPorVez((categoria: Categoria) =>
+    this.carregar(categoria),
+  );
+
+  private async carregar(categoria: Categoria): Promise<void> {
     const uuid = categoria.uuid;
     if (!uuid) return;
     void this.loader.showLoader();

@@ -8,6 +8,7 @@ import { filter, map } from 'rxjs';
 
 import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
 import { AuthAction, AuthState, GrupoEmpresaState } from '@app/store';
+import { abridor } from '@app/shared/envio/abridor';
 
 import { RelatorioModalPage } from './elements/perfil/relatorio-modal/relatorio-modal.page';
 import { PesquisaPostoModalPage } from './elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.page';
@@ -73,14 +74,15 @@ export class MainPage implements OnInit {
     return this.caminho() === TAB_ROUTES[tab];
   }
 
+  /** The tab bar's pages, one per intent. */
+  private readonly abrir = abridor(this.modalCtrl);
+
   async abrirModalPesquisa(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: PesquisaPostoModalPage });
-    await modal.present();
+    await this.abrir({ component: PesquisaPostoModalPage });
   }
 
   async abrirModalRelatorio(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RelatorioModalPage });
-    await modal.present();
+    await this.abrir({ component: RelatorioModalPage });
   }
 
   private caminhoAtual(): string {

@@ -5,6 +5,7 @@ import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/eleme
 import type { Atividade } from '@app/models/perfil.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { type TelaAtividades, linhaAtividade } from '@app/utils/atividade-linha';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 /** Height of a row in a long list: two lines of text and the value, or the date, pill and button. */
 export const ALTURA_LINHA_ATIVIDADE = 84;
@@ -32,23 +33,16 @@ export class AtividadeLinhaComponent {
   private readonly modalController = inject(ModalController);
   private readonly links = inject(ExternalLinkService);
   protected readonly linha = computed(() => linhaAtividade(this.atividade(), this.tela()));
-  private abrindo = false;
 
-  /** The rating of this sale; the list is not fetched again when it closes. */
-  async abrirModalAvaliacao(): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      const modal = await this.modalController.create({
-        component: AvaliacaoAtendimentoModalPage,
-        componentProps: { uuidVenda: this.atividade().uuidVenda },
-      });
-      await modal.present();
-      this.avaliar.emit(this.atividade());
-    } finally {
-      this.abrindo = false;
-    }
-  }
+  /** The rating of this sale, once per intent; the list is not fetched again when it closes. */
+  readonly abrirModalAvaliacao = umPorVez(async () => {
+    const modal = await this.modalController.create({
+      component: AvaliacaoAtendimentoModalPage,
+      componentProps: { uuidVenda: this.atividade().uuidVenda },
+    });
+    await modal.present();
+    this.avaliar.emit(this.atividade());
+  });
 
   /** The document opens outside the app, and only as an http/https address. */
   async abrirLinkNotaFiscal(): Promise<void> {

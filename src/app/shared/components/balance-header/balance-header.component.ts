@@ -13,6 +13,7 @@ import {
   NotificacaoState,
   PontuacaoState,
 } from '@app/store';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 import type { ConfigSlides } from '../carrossel/carrossel.component';
 import {
@@ -71,23 +72,16 @@ export class BalanceHeaderComponent {
   }));
   protected readonly badge = computed(() => textoBadge(this.naoLidas()));
   protected readonly foto = computed(() => this.usuario()?.urlFoto || AVATAR_PADRAO);
-  private abrindoNotificacoes = false;
 
   toggleShowBalanceValue(): void {
     this.store.dispatch(new HomeAction.ToggleShowBalance());
   }
 
   /** One list per tap, however fast the taps come. */
-  async abrirModalNotificacoes(): Promise<void> {
-    if (this.abrindoNotificacoes) return;
-    this.abrindoNotificacoes = true;
-    try {
-      const modal = await this.modalController.create({ component: NotificacaoModalPage });
-      await modal.present();
-    } finally {
-      this.abrindoNotificacoes = false;
-    }
-  }
+  readonly abrirModalNotificacoes = umPorVez(async () => {
+    const modal = await this.modalController.create({ component: NotificacaoModalPage });
+    await modal.present();
+  });
 
   redirectByTab(tab: string): void {
     const rota = rotaDaTab(tab);

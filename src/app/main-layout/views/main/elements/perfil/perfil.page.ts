@@ -91,9 +91,8 @@ export class PerfilPage {
     this.store.dispatch(new PontuacaoAction.GetGrupoDesconto());
   }
 
-  executar(operacao: OperacaoMenu): void {
-    void this.operacoes[operacao]();
-  }
+  /** One page per intent: taps on the menu while a page is opening open no second one. */
+  readonly executar = umPorVez((operacao: OperacaoMenu) => this.operacoes[operacao]());
 
   async abrirModalCompartilhar(): Promise<void> {
     await this.abrir(CompartilharModalPage);

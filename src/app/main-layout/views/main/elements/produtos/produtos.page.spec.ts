@@ -73,7 +73,7 @@ describe('products tab', () => {
     });
   });
 
-  it("opens a category's products under its name, one list per answer, without an indicator", async () => {
+  it("opens a category's products under its name, one list for a double tap, without an indicator", async () => {
     vi.useFakeTimers();
     const { tela } = abrir();
     tela.produtos['listarProdutosPorCategoria'].mockReturnValue(of([{ uuid: 'p-1' }]));
@@ -83,7 +83,8 @@ describe('products tab', () => {
     tela.todos('tag')[1].click();
     tela.todos('tag')[1].click();
     vi.useRealTimers();
-    await vi.waitFor(() => expect(tela.modais.created).toHaveLength(2));
+    await vi.waitFor(() => expect(tela.modais.created).toHaveLength(1));
+    expect(tela.produtos['listarProdutosPorCategoria']).toHaveBeenCalledTimes(1);
     expect(tela.modais.created[0].options).toEqual({
       component: ListaProdutosModalPage,
       componentProps: { produtos: [{ uuid: 'p-1' }], title: 'Categoria 1' },

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  type Type,
   computed,
   inject,
   linkedSignal,
@@ -18,6 +17,8 @@ import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
+import { abridor } from '@app/shared/envio/abridor';
+import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction, ProdutoState } from '@app/store';
@@ -46,6 +47,8 @@ const nada = (): void => undefined;
 export class ProdutosPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
+  /** One page per intent, whichever of the tab's tiles was tapped. */
+  private readonly abrir = abridor(this.modalCtrl);
   private readonly loader = inject(LoaderUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly share = inject(ShareAdapter);
@@ -109,25 +112,41 @@ export class ProdutosPage {
   }
 
   protected async abrirModalListaCategorias(): Promise<void> {
-    await this.abrir(ListaCategoriasModalPage, { categorias: this.categorias() });
+    await this.abrir({
+      component: ListaCategoriasModalPage,
+      componentProps: { categorias: this.categorias() },
+    });
   }
 
-  /** No indicator: a failure shows only the server's toast, and an answer without content opens nothing. */
-  protected carregaProdutosPorCategoria(categoria: Categoria): void {
-    if (!categoria.uuid) return;
-    const abrir = (produtos?: Produto[]) =>
-      void this.abrir(ListaProdutosModalPage, { produtos: produtos ?? [], title: categoria.nome ?? '' });
-    this.store.dispatch(new ProdutoAction.ProdutosPorCategoria(categoria.uuid, abrir));
-  }
+  /**
+   * No indicator: a failure shows only the server's toast, and an answer without content opens
+   * nothing. One list per intent: taps while the list is asked for or opening ask for nothing more.
+   */
+  protected readonly carregaProdutosPorCategoria = umPorVez(async (categoria: Categoria) => {
+    const uuid = categoria.uuid;
+    if (!uuid) return;
+    const { respondeu, resposta } = await aguardarResposta<Produto[]>(
+      this.store,
+      (callback) => new ProdutoAction.ProdutosPorCategoria(uuid, callback),
+    );
+    if (respondeu)
+      await this.abrir({
+        component: ListaProdutosModalPage,
+        componentProps: { produtos: resposta ?? [], title: categoria.nome ?? '' },
+      });
+  });
 
   /** An empty text instead of a list: the list fetches the whole catalogue itself. */
   protected async abrirModalListaProdutos(produtos: readonly Produto[] | '', title: string): Promise<void> {
-    await this.abrir(ListaProdutosModalPage, { produtos, title });
+    await this.abrir({ component: ListaProdutosModalPage, componentProps: { produtos, title } });
   }
 
   protected async abrirModalDetalheProduto(item: Pick<Produto, 'uuid' | 'valor'>): Promise<void> {
     if (!item.uuid) return;
-    await this.abrir(DetalheProdutoModalPage, { produtoUUID: item.uuid, valorProduto: item.valor });
+    await this.abrir({
+      component: DetalheProdutoModalPage,
+      componentProps: { produtoUUID: item.uuid, valorProduto: item.valor },
+    });
   }
 
   /** The zoom of an item's large picture; no control of the screen opens it. */
@@ -138,7 +157,7 @@ export class ProdutosPage {
   /** The raffle detail hides the indicator once its view is in place. */
   protected async abrirModalDetalheSorteio(sorteio: Sorteio): Promise<void> {
     void this.loader.showLoader();
-    await this.abrir(DetalheSorteioModalPage, { sorteio });
+    await this.abrir({ component: DetalheSorteioModalPage, componentProps: { sorteio } });
   }
 
   protected compartilhar(oferta: Oferta | undefined): void {
@@ -163,10 +182,5 @@ export class ProdutosPage {
       new NotificacaoAction.GetQuantidadeNotificacoesNaoLidas(),
       new HomeAction.GetSaldoPontuacaoUsuario(),
     ]);
-  }
-
-  private async abrir(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalCtrl.create({ component, componentProps });
-    await modal.present();
   }
 }

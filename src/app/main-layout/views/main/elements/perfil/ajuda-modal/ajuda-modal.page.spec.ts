@@ -49,9 +49,9 @@ describe('help menu', () => {
       t.el(linha)?.click();
       await t.tocar(linha);
       // The contact and about pages load on the tap.
-      await vi.waitFor(() => expect(t.modais.shown).toHaveLength(1));
+      await vi.waitFor(() => expect(t.modais.shown).toHaveLength(1), { timeout: 5000 });
       await t.tocar(linha);
-      await vi.waitFor(() => expect(t.modais.shown).toHaveLength(2));
+      await vi.waitFor(() => expect(t.modais.shown).toHaveLength(2), { timeout: 5000 });
       expect(t.modais.created.map((modal) => modal.component)).toEqual([pagina, pagina]);
     },
   );

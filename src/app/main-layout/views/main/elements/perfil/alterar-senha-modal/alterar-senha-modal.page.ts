@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthState, PerfilAction } from '@app/store';
 
@@ -31,10 +32,11 @@ export class AlterarSenhaModalPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly envio = inject(Envio);
 
   readonly passwordData = signal<DadosSenha>({ senhaAtual: '', novaSenha: '', confirmacaoNovaSenha: '' });
 
-  /** One change at a time: a tap while the last one is under way does nothing. */
+  /** One change at a time: a tap does nothing until the last one's answer shows (the page gone). */
   readonly alterarSenha = umPorVez(() => this.enviar());
 
   dismiss(): Promise<boolean> {
@@ -53,8 +55,14 @@ export class AlterarSenhaModalPage {
       return undefined;
     }
     const uuidUsuario = this.store.selectSnapshot(AuthState.uuidUsuario) ?? '';
-    return this.store.dispatch(
-      new PerfilAction.AlterarSenha({ ...dados, uuidUsuario }, () => void this.dismiss()),
+    return this.alterar({ ...dados, uuidUsuario });
+  }
+
+  private async alterar(payload: DadosSenha & { uuidUsuario: string }): Promise<void> {
+    const { respondeu } = await this.envio.enviar(
+      (callback) => new PerfilAction.AlterarSenha(payload, callback),
+      { vazio: 'nada' },
     );
+    if (respondeu) await this.dismiss();
   }
 }

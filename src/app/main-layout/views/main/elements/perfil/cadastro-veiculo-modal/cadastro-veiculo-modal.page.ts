@@ -2,8 +2,9 @@ import { Component, type OnInit, computed, inject, input, linkedSignal, untracke
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import type { TipoCombustivel } from '@app/models/veiculo.model';
+import type { TipoCombustivel, Veiculo } from '@app/models/veiculo.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
 import { AuthState, PerfilAction, PerfilState } from '@app/store';
@@ -34,6 +35,7 @@ export class CadastroVeiculoModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly envio = inject(Envio);
   private readonly translate = inject(TranslateConfigService);
 
   /** The vehicle to edit; absent or empty for a new one. */
@@ -64,7 +66,7 @@ export class CadastroVeiculoModalPage implements OnInit {
   /** In editing mode nothing is saved until the vehicle is here: the update would send a new one. */
   readonly podeSalvar = computed(() => !this.editando() || this.form().uuid === this.uuid());
 
-  /** One save at a time: a tap while the last save is under way does nothing. */
+  /** One save at a time: a tap does nothing until the last save's answer shows (the form closed). */
   readonly salvar = umPorVez(() => this.enviar());
 
   ngOnInit(): void {
@@ -101,12 +103,19 @@ export class CadastroVeiculoModalPage implements OnInit {
       void this.loader.showToast(this.mensagemDataInvalida(corpo.dataInvalida));
       return undefined;
     }
-    const aoSalvar = () => void this.fechar();
-    return this.store.dispatch(
-      this.editando()
-        ? new PerfilAction.AtualizarVeiculo(corpo.veiculo, aoSalvar)
-        : new PerfilAction.IncluirVeiculo(corpo.veiculo, aoSalvar),
+    return this.gravar(corpo.veiculo);
+  }
+
+  private async gravar(veiculo: Veiculo): Promise<void> {
+    const editando = this.editando();
+    const { respondeu } = await this.envio.enviar(
+      (callback) =>
+        editando
+          ? new PerfilAction.AtualizarVeiculo(veiculo, callback)
+          : new PerfilAction.IncluirVeiculo(veiculo, callback),
+      { vazio: 'nada', releitura: () => [new PerfilAction.ListarVeiculos()] },
     );
+    if (respondeu) await this.fechar();
   }
 
   private mensagemDataInvalida(campo: CampoData): string {

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 
 import type { Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, PerfilAction } from '@app/store';
 
@@ -23,6 +23,7 @@ export class CodigoPromocionalModalPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly router = inject(Router);
+  private readonly envio = inject(Envio);
 
   /** The code as typed: neither trimmed nor changed in case. */
   readonly codigo = signal<string | undefined>(undefined);
@@ -40,9 +41,9 @@ export class CodigoPromocionalModalPage {
       void this.loader.showToast('msg_codigoPromocionalObrigatorio');
       return;
     }
-    const { resposta } = await aguardarResposta<Usuario>(
-      this.store,
+    const { resposta } = await this.envio.enviar<Usuario>(
       (callback) => new PerfilAction.AtivarCodigoPromocional({ codigo }, callback),
+      { vazio: 'nada', releitura: () => [new PerfilAction.ConsultarUsuario()] },
     );
     // Only a user record may become the session's user: one without an identifier would log out.
     if (!resposta?.uuid) return;

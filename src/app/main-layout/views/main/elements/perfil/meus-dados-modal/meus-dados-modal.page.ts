@@ -11,6 +11,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
 import { aplicarMascara } from '@app/shared/form';
@@ -33,6 +34,7 @@ export class MeusDadosModalPage {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly envio = inject(Envio);
   private readonly validador = inject(ValidadorService);
   private readonly formatador = inject(NgxMaskPipe);
 
@@ -158,7 +160,11 @@ export class MeusDadosModalPage {
       void this.loader.showToast(recusa);
       return undefined;
     }
-    return this.store.dispatch(new PerfilAction.Atualizar(corpoAtualizar(this.form())));
+    const corpo = corpoAtualizar(this.form());
+    // The save has no callback: the answer reaches the screen through the store and its toast.
+    return this.envio.enviar(() => new PerfilAction.Atualizar(corpo), {
+      releitura: () => [new PerfilAction.ConsultarUsuario()],
+    });
   }
 
   private alterar(mudar: (form: FormDados) => void): void {

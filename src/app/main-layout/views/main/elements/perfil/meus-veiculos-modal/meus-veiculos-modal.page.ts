@@ -4,6 +4,7 @@ import { Store, select } from '@ngxs/store';
 
 import type { Veiculo } from '@app/models/veiculo.model';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { PerfilAction, PerfilState } from '@app/store';
@@ -29,6 +30,7 @@ export class MeusVeiculosModalPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateConfigService);
+  private readonly envio = inject(Envio);
 
   /** Every list the store delivers, an empty one included, replaces the rows; none leaves them. */
   readonly veiculos = ultimoValor<Veiculo[]>(select(PerfilState.veiculos), []);
@@ -37,9 +39,22 @@ export class MeusVeiculosModalPage {
 
   /** One deletion at a time: a second "Excluir" while one is under way sends nothing. */
   private readonly excluir = umPorVez((uuid: string) =>
-    this.store.dispatch(
-      new PerfilAction.ExcluirVeiculo({ uuid }, () => this.store.dispatch(new PerfilAction.ListarVeiculos())),
+    this.envio.enviar(
+      () =>
+        new PerfilAction.ExcluirVeiculo({ uuid }, () =>
+          this.store.dispatch(new PerfilAction.ListarVeiculos()),
+        ),
+      { vazio: 'nada', releitura: () => [new PerfilAction.ListarVeiculos()] },
     ),
+  );
+
+  /** One question per intent: taps while it is being asked, or open, stack no second one. */
+  readonly confirmarExclusao = umPorVez((veiculo: Veiculo) => this.perguntarExclusao(veiculo));
+  /** One form per intent. */
+  readonly novoVeiculo = umPorVez(() => this.abrirFormulario());
+  readonly editar = umPorVez((veiculo: Veiculo) =>
+    // A row just added has no identifier until the list is fetched again: it opens nothing.
+    veiculo.uuid ? this.abrirFormulario(veiculo.uuid) : undefined,
   );
 
   constructor() {
@@ -50,16 +65,7 @@ export class MeusVeiculosModalPage {
     return this.modalCtrl.dismiss();
   }
 
-  /** A row just added has no identifier until the list is fetched again: it opens nothing. */
-  async editar(veiculo: Veiculo): Promise<void> {
-    if (veiculo.uuid) await this.abrirFormulario(veiculo.uuid);
-  }
-
-  novoVeiculo(): Promise<void> {
-    return this.abrirFormulario();
-  }
-
-  async confirmarExclusao(veiculo: Veiculo): Promise<void> {
+  private async perguntarExclusao(veiculo: Veiculo): Promise<void> {
     const uuid = veiculo.uuid;
     if (!uuid) return;
     const alerta = await (
@@ -73,6 +79,7 @@ export class MeusVeiculosModalPage {
       ],
     });
     await alerta.present();
+    await alerta.onDidDismiss();
   }
 
   private texto(chave: string): string {

@@ -18,7 +18,8 @@ import type { Posto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { aguardarResposta, aoTerminar } from '@app/shared/envio/aguardar-resposta';
+import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 import { formatarCasas } from '@app/utils/numero-decimal';
@@ -54,6 +55,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   private readonly geolocationUtils = inject(GeolocationUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly gate = inject(GateCodigoPromocional);
+  private readonly envio = inject(Envio);
   private readonly conteudo = viewChild(IonContent);
 
   readonly dadosPosto = input<DadosPostoDetalhe | undefined>();
@@ -130,14 +132,8 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const dados = this.dadosPosto();
-    if (!dados?.uuid) return;
-    this.store.dispatch(
-      new PostoAction.GetPosto(
-        { uuidPosto: dados.uuid, latitude: dados.latitude, longitude: dados.longitude },
-        () => undefined,
-      ),
-    );
+    const uuid = this.dadosPosto()?.uuid;
+    if (uuid) this.store.dispatch(this.consultaPosto(uuid));
   }
 
   ngAfterViewInit(): void {
@@ -174,36 +170,47 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
     this.changed = true;
     void this.loader.showLoader();
     const payload = { uuidEmpresa };
-    const { respondeu } = await aguardarResposta<boolean>(this.store, (callback) =>
-      like
-        ? new PostoAction.CurtirPosto(payload, callback)
-        : new PostoAction.DescurtirPosto(payload, callback),
+    const { respondeu } = await this.envio.enviar<boolean>(
+      (callback) =>
+        like
+          ? new PostoAction.CurtirPosto(payload, callback)
+          : new PostoAction.DescurtirPosto(payload, callback),
+      { releitura: () => [this.consultaPosto(uuidEmpresa)] },
     );
     if (!respondeu) return;
     this.posto.update((posto) => ({ ...posto, favorito: like }));
     void this.loader.hideLoader();
   }
 
+  /** The station's detail as the page asks for it (its mark included). */
+  private consultaPosto(uuidPosto: string): PostoAction.GetPosto {
+    const dados = this.dadosPosto();
+    return new PostoAction.GetPosto(
+      { uuidPosto, latitude: dados?.latitude, longitude: dados?.longitude },
+      () => undefined,
+    );
+  }
+
   registrarAparelho(): void {
     this.store.dispatch(new HomeAction.RegistrarAparelho());
   }
 
-  /** The flex result over the detail. */
-  async abrirModalInfo(): Promise<void> {
+  /** The flex result over the detail, one per intent. */
+  readonly abrirModalInfo = umPorVez(async () => {
     await this.resetScroll();
     await abrirCalculadora(this.modalController, FlexResultadoModalPage, {
       porcentagemEtanolGasolina: this.posto().porcentagemEtanolGasolina,
     });
-  }
+  });
 
-  /** The fill-up simulator over the detail. */
-  async abrirModalFlex(): Promise<void> {
+  /** The fill-up simulator over the detail, one per intent. */
+  readonly abrirModalFlex = umPorVez(async () => {
     await this.resetScroll();
     await abrirCalculadora(this.modalController, SimuladorModalPage, {
       posto: { ...this.posto() },
       visualizarPrecoAPrazo: this.visualizarPrecoAPrazo(),
     });
-  }
+  });
 
   async resetScroll(): Promise<void> {
     try {

@@ -143,16 +143,25 @@ describe('discount-code gate', () => {
     });
 
     it.each([
-      ['carries error', of({ error: 'Nenhum código disponível neste posto.' })],
-      ['is empty', of(null)],
-      ['fails', throwError(() => new Error('{"mensagem":"falhou"}'))],
-    ])('opens nothing and leaves no indicator when it %s', async (_caso, codigo) => {
+      ['carries error', of({ error: 'Nenhum código disponível neste posto.' }), []],
+      [
+        'fails with the server’s reason (the REST client shows it)',
+        throwError(() => new Error('{"mensagem":"falhou"}')),
+        [],
+      ],
+      ['is empty', of(null), ['msg_naoFoiPossivelConcluir']],
+      [
+        'fails with nothing to show',
+        throwError(() => new Error('{"status":400}')),
+        ['msg_naoFoiPossivelConcluir'],
+      ],
+    ])('opens nothing and leaves no indicator when it %s', async (_caso, codigo, avisos) => {
       const { tocar } = preparar({ codigo });
       await tocar();
       await assentar();
       expect(abertosNa(tela)).toEqual([]);
       expect(tela.loadings.shown).toEqual([]);
-      expect(tela.toasts.messages).toEqual([]);
+      expect(tela.toasts.messages).toEqual(avisos);
     });
   });
 

@@ -14,6 +14,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { GrupoEmpresaState, PostoAction } from '@app/store';
 
@@ -39,6 +40,7 @@ export class GateCodigoPromocional {
   private readonly overlays = inject(OverlayControllers);
   private readonly geolocationUtils = inject(GeolocationUtilsService);
   private readonly diagnostics = inject(LocationDiagnosticsAdapter);
+  private readonly envio = inject(Envio);
 
   /** `guardarSaldo` receives the cashback choice as the request sends it. */
   readonly abrirModalGerarCodigoPromocional = umPorVez(
@@ -94,11 +96,10 @@ export class GateCodigoPromocional {
   async validarGeracaoCodigo(posto: Posto, guardarSaldo: (usar: boolean) => void): Promise<void> {
     const usar = posto.utilizarSaldoDoCashback === true;
     guardarSaldo(usar);
-    const { resposta } = await aguardarResposta<RespostaCodigoPosto>(
-      this.store,
+    const { resposta } = await this.envio.enviar<RespostaCodigoPosto>(
       (callback) => new PostoAction.GetCodigo(posto.uuid as string, usar, callback),
     );
-    // A failure (the REST client has said why) or an empty answer: no code screen, no indicator left up.
+    // A failure or an empty answer (said so above): no code screen, no indicator left up.
     if (resposta === undefined || !Array.isArray(resposta)) {
       void this.loader.hideLoader();
       return;
@@ -136,5 +137,7 @@ export class GateCodigoPromocional {
       corpo.replaceChildren(negrito);
     }
     await alert.present();
+    // One alert per intent: the button takes no tap while it is open.
+    await alert.onDidDismiss();
   }
 }

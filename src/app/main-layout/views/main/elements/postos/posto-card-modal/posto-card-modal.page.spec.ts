@@ -79,7 +79,8 @@ describe('station card', () => {
       const { q } = abrir();
       tela.diagnostics.disponivel = false;
       q('card-ir')?.click();
-      await assentar(20);
+      // The button is free again once the first alert is on screen.
+      await new Promise((r) => setTimeout(r, 10));
       q('card-ir')?.click();
       await assentar(20);
       expect(tela.alertas.criados.map((a) => a.opcoes.message)).toEqual([

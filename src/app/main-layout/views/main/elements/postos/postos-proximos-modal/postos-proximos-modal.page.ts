@@ -13,6 +13,7 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { PostoState } from '@app/store';
 import { comUnidade } from '@app/utils/com-unidade';
 import { distanciaInteira } from '@app/utils/postos-lista';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 import { textoAbertura } from '../formato-posto';
 import { abrirDetalhePosto } from '../posto-acoes';
@@ -98,7 +99,10 @@ export class PostosProximosModalPage {
    * The older record names the station by a number of its own: the detail opens for the network's
    * station at the same place, when the store's list holds one.
    */
-  async abrirModalDetalhePosto(posto: PostoAnterior): Promise<void> {
+  /** One station detail per intent. */
+  readonly abrirModalDetalhePosto = umPorVez((posto: PostoAnterior) => this.abrirDetalhe(posto));
+
+  private async abrirDetalhe(posto: PostoAnterior): Promise<void> {
     await this.dismiss();
     const igual = (this.store.selectSnapshot(PostoState.postos) ?? []).find(
       (p: Posto) => p.latitude === posto.latitude && p.longitude === posto.longitude,

@@ -16,10 +16,12 @@ import { Store } from '@ngxs/store';
 import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoConversao } from '@app/models/pontuacao.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthState, PontuacaoAction, PontuacaoState } from '@app/store';
 import { formatarPontos } from '@app/utils/numero-decimal';
 
+import { releituraDosPontos } from '../releitura-pontos';
 import { convertPointsToMoney } from './conversao-pontos';
 
 /** The points summary as the opener held it, with the reais one point is worth. */
@@ -40,6 +42,7 @@ export class ConversorPontosModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly envio = inject(Envio);
 
   private readonly codigoDoStore = this.store.selectSignal(PontuacaoState.codigoConversao);
   /** Every value the store sets; "convert more" empties only this copy. */
@@ -88,7 +91,10 @@ export class ConversorPontosModalPage implements OnInit {
     const uuidUsuario = this.store.selectSnapshot(AuthState.userData)?.uuid;
     if (!uuidUsuario) return;
     const pedido = { uuidUsuario, valorReais: this.valorReais };
-    return this.store.dispatch(new PontuacaoAction.GerarCodigoConversao(pedido, () => this.aposConversao()));
+    return this.envio.enviar(
+      () => new PontuacaoAction.GerarCodigoConversao(pedido, () => this.aposConversao()),
+      { releitura: () => [...releituraDosPontos(), new PontuacaoAction.GetCodigoConversao()] },
+    );
   }
 
   /** Back to the calculator; nothing is sent and the store keeps its code. */

@@ -15,6 +15,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ShareAdapter } from '@app/providers/common/share.adapter';
 import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { Envio } from '@app/shared/envio/envio';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { HomeState, ProdutoAction } from '@app/store';
@@ -22,6 +23,7 @@ import { HomeState, ProdutoAction } from '@app/store';
 import { conteudoSeguro } from '../compartilhamento';
 import { produtoPedido } from '../produto-pedido';
 import { type ProgressoResgate, calcularPorcentagem } from '../progresso-resgate';
+import { releituraDosPontos } from '../releitura-pontos';
 
 const nada = (): void => undefined;
 
@@ -43,6 +45,7 @@ export class DetalheProdutoModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
   private readonly share = inject(ShareAdapter);
+  private readonly envio = inject(Envio);
 
   protected readonly product = produtoPedido(this.store, this.produtoUUID);
   private readonly saldoPontuacaoUsuario = ultimoValor(
@@ -86,9 +89,9 @@ export class DetalheProdutoModalPage implements OnInit {
     const uuid = this.produtoUUID();
     if (!uuid) return;
     void this.loader.showLoader();
-    const { resposta } = await aguardarResposta<CodigoResgate>(
-      this.store,
+    const { resposta } = await this.envio.enviar<CodigoResgate>(
       (callback) => new ProdutoAction.ResgatarProduto(uuid, callback),
+      { releitura: () => releituraDosPontos() },
     );
     // Hidden also after an answer without content, which opens nothing.
     void this.loader.hideLoader();

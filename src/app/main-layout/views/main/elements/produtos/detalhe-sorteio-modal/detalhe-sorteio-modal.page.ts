@@ -15,12 +15,15 @@ import { ExternalLinkService } from '@app/providers/common/external-link.service
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { Envio, MSG_FALHA } from '@app/shared/envio/envio';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ProdutoAction } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { conteudoSeguro } from '../compartilhamento';
 import { formatarDataSorteio } from '../formatos';
 import { produtoPedido } from '../produto-pedido';
+import { releituraDosPontos } from '../releitura-pontos';
 
 const nada = (): void => undefined;
 
@@ -43,12 +46,11 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
   private readonly translate = inject(TranslateConfigService);
   private readonly links = inject(ExternalLinkService);
   private readonly share = inject(ShareAdapter);
+  private readonly envio = inject(Envio);
 
   private readonly uuid = computed(() => this.sorteio()?.uuid);
   protected readonly product = produtoPedido(this.store, this.uuid);
   protected readonly data = computed(() => formatarDataSorteio(this.product().data));
-  /** An alert is asking already: a second tap does not stack another one. */
-  private confirmando = false;
 
   ngOnInit(): void {
     const uuid = this.uuid();
@@ -70,34 +72,32 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
     void this.links.abrirLink(this.product().regulamento);
   }
 
-  /** Each confirmation takes one coupon; the server may hand out as many as it likes. */
-  protected async participarSorteio(): Promise<void> {
-    if (this.confirmando) return;
-    this.confirmando = true;
-    let aceito = false;
-    try {
-      const alert = await (
-        await this.overlays.alert()
-      ).create({
-        message: 'Tem certeza que deseja gerar um cupom de sorteio?',
-        buttons: [
-          { text: this.translate.getText('cancelar') ?? 'Cancelar', role: 'cancel' },
-          {
-            text: 'Sim',
-            handler: () => {
-              // A double tap on "Sim" reaches the handler twice before the alert has gone.
-              if (aceito) return;
-              aceito = true;
-              this.gerarCupom();
-            },
+  /**
+   * Each confirmation takes one coupon; the server may hand out as many as it likes. One question
+   * per intent: taps while it is asked, or while its coupon is under way, stack no second one.
+   */
+  protected readonly participarSorteio = umPorVez(() => this.perguntar());
+
+  private async perguntar(): Promise<void> {
+    let pedido: Promise<void> | undefined;
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
+      message: 'Tem certeza que deseja gerar um cupom de sorteio?',
+      buttons: [
+        { text: this.translate.getText('cancelar') ?? 'Cancelar', role: 'cancel' },
+        {
+          text: 'Sim',
+          handler: () => {
+            // A double tap on "Sim" reaches the handler twice before the alert has gone.
+            pedido ??= this.gerarCupom();
           },
-        ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    } finally {
-      this.confirmando = false;
-    }
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    await pedido;
   }
 
   protected compartilhar(): void {
@@ -110,13 +110,17 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
     );
   }
 
-  private gerarCupom(): void {
+  /** The indicator shows while the coupon is under way. */
+  private async gerarCupom(): Promise<void> {
     const uuid = this.product().uuid;
     if (!uuid) return;
-    this.store.dispatch(
-      new ProdutoAction.GerarCupomSorteiro(uuid, (resposta?: RespostaSorteio) => {
-        if (resposta?.mensagem) void this.loader.showToast(resposta.mensagem);
-      }),
+    void this.loader.showLoader();
+    const { resposta } = await this.envio.enviar<RespostaSorteio>(
+      (callback) => new ProdutoAction.GerarCupomSorteiro(uuid, callback),
+      { releitura: () => releituraDosPontos(true) },
     );
+    void this.loader.hideLoader();
+    if (resposta?.mensagem) void this.loader.showToast(resposta.mensagem);
+    else if (resposta) void this.loader.showToast(MSG_FALHA);
   }
 }

@@ -6,6 +6,7 @@ import type { ParceiroProduto } from '@app/models/produto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { comUnidade } from '@app/utils/com-unidade';
 import { distanciaInteira } from '@app/utils/postos-lista';
+import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 /** The stations where a product is redeemed or a raffle joined, each leading to its detail and a route. */
 @Component({
@@ -27,11 +28,12 @@ export class ParceirosProdutoComponent {
   protected readonly km = distanciaInteira;
   protected readonly comUnidade = comUnidade;
 
-  protected async abrirDetalhePosto(parceiro: ParceiroProduto): Promise<void> {
+  /** One station detail per intent. */
+  protected readonly abrirDetalhePosto = umPorVez(async (parceiro: ParceiroProduto) => {
     const component = await this.paginaDetalhePosto();
     const modal = await this.modalCtrl.create({ component, componentProps: { dadosPosto: parceiro } });
     await modal.present();
-  }
+  });
 
   /** The route launch names the destination by the partner's name. */
   protected tracarRota(parceiro: ParceiroProduto): void {

@@ -20,6 +20,7 @@ import type { Produto } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { abridor } from '@app/shared/envio/abridor';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import {
   GrupoEmpresaState,
@@ -53,6 +54,8 @@ export class ResgatePontosModalPage implements OnInit {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
+  /** One page per intent, whichever opener was tapped. */
+  private readonly abrir = abridor(this.modalCtrl);
   private readonly loader = inject(LoaderUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly conteudo = viewChild<IonContent>('conteudo');
@@ -120,23 +123,18 @@ export class ResgatePontosModalPage implements OnInit {
   protected async abrirModalConversorPontos(): Promise<void> {
     await this.resetScroll();
     const balance = { ...this.resumoSaldoPontos(), valuePerPoint: this.grupoDesconto().taxaConversao };
-    const modal = await this.modalCtrl.create({
+    await this.abrir({
       component: ConversorPontosModalPage,
       componentProps: { balance },
       cssClass: 'modal-background-hidden',
     });
-    await modal.present();
   }
 
   /** The detail's fetch of the product hides the indicator. */
   protected async abrirModalDetalheProduto(item: { uuid?: string }): Promise<void> {
-    if (!item.uuid) return;
+    if (!item.uuid || this.abrir.emCurso()) return;
     void this.loader.showLoader();
-    const modal = await this.modalCtrl.create({
-      component: DetalheProdutoModalPage,
-      componentProps: { produtoUUID: item.uuid },
-    });
-    await modal.present();
+    await this.abrir({ component: DetalheProdutoModalPage, componentProps: { produtoUUID: item.uuid } });
   }
 
   /** The zoom of an item's large picture; no control of the screen opens it. */
@@ -145,11 +143,7 @@ export class ResgatePontosModalPage implements OnInit {
   );
 
   protected async abrirModalDetalheSorteio(cupom: CupomSorteio): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: DetalheSorteioModalPage,
-      componentProps: { sorteio: cupom },
-    });
-    await modal.present();
+    await this.abrir({ component: DetalheSorteioModalPage, componentProps: { sorteio: cupom } });
   }
 
   private async resetScroll(): Promise<void> {

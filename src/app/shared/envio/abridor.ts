@@ -1,0 +1,17 @@
+import { type ModalController } from '@ionic/angular/modal-controller';
+
+import { type UmPorVez, umPorVez } from './um-por-vez';
+
+/** What a modal page is opened with. */
+export type OpcoesPagina = Parameters<ModalController['create']>[0];
+
+/**
+ * A screen's opener of modal pages, one page per intent: taps (on the same control or another
+ * opener of the screen) while a page it opened is still on its way in open nothing more.
+ */
+export function abridor(modalCtrl: ModalController): UmPorVez<[opcoes: OpcoesPagina]> {
+  return umPorVez(async (opcoes: OpcoesPagina) => {
+    const modal = await modalCtrl.create(opcoes);
+    await modal.present();
+  });
+}
