@@ -3,14 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, select } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  callOutline,
-  chevronForwardOutline,
-  documentTextOutline,
-  mailOutline,
-} from 'ionicons/icons';
 
 import type { EnderecoCep, TipoConfirmacao } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
@@ -21,6 +13,7 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, CadastrarAction, CadastrarState } from '@app/store';
+import { registrarIcones } from '@app/shared/icones/icones';
 
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
@@ -82,7 +75,13 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
 
   constructor() {
     super();
-    addIcons({ arrowBack, mailOutline, callOutline, documentTextOutline, chevronForwardOutline });
+    registrarIcones(
+      'arrow-back',
+      'mail-outline',
+      'call-outline',
+      'document-text-outline',
+      'chevron-forward-outline',
+    );
   }
 
   ngOnDestroy(): void {

@@ -1,8 +1,8 @@
 import { Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+
+import { registrarIcones } from '@app/shared/icones/icones';
 
 import { CampoComponent } from '../campo/campo.component';
 
@@ -30,7 +30,7 @@ export class CampoSenhaComponent {
   readonly mostrando = signal(false);
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    registrarIcones('eye', 'eye-off');
   }
 
   alternar(): void {

@@ -1,11 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logoAndroid, logoApple } from 'ionicons/icons';
 
 import { DeviceInfoAdapter } from '@app/providers/common/device-info.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
+import { registrarIcones } from '@app/shared/icones/icones';
 
 /** The platform's name as the footer tells it apart: "iOS", "Android", or none. */
 export function nomePlataforma(plataforma: PlatformName): string {
@@ -49,7 +48,7 @@ export class RodapeVersaoComponent {
   protected readonly plataformaSistema = nomePlataforma(inject(PlatformService).current());
 
   constructor() {
-    addIcons({ logoApple, logoAndroid });
+    registrarIcones('logo-apple', 'logo-android');
     void inject(DeviceInfoAdapter)
       .versaoApp()
       .then((versao) => versao && this.versao.set(versao));
