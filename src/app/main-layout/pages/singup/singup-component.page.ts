@@ -13,7 +13,6 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { AuthAction, CadastrarAction, CadastrarState } from '@app/store';
-import { registrarIcones } from '@app/shared/icones/icones';
 
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
@@ -72,17 +71,6 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
 
   /** The confirmation choice: a tap while the last choice is being acted on is ignored. */
   readonly openModalCodeConfirm = umPorVez((tipo: number) => this.escolherConfirmacao(tipo));
-
-  constructor() {
-    super();
-    registrarIcones(
-      'arrow-back',
-      'mail-outline',
-      'call-outline',
-      'document-text-outline',
-      'chevron-forward-outline',
-    );
-  }
 
   ngOnDestroy(): void {
     this.step.set(1);

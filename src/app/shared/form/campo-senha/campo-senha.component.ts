@@ -1,8 +1,7 @@
 import { Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { registrarIcones } from '@app/shared/icones/icones';
+import { IconeComponent } from '@app/shared/icones/icone.component';
 
 import { CampoComponent } from '../campo/campo.component';
 
@@ -13,7 +12,13 @@ import { CampoComponent } from '../campo/campo.component';
 @Component({
   selector: 'app-campo-senha',
   templateUrl: 'campo-senha.component.html',
-  imports: [CampoComponent, IonButton, IonIcon],
+  imports: [CampoComponent, IonButton, IconeComponent],
+  // The kit's size for an icon alone in a small button.
+  styles: `
+    app-icone {
+      font-size: 16px;
+    }
+  `,
 })
 export class CampoSenhaComponent {
   readonly label = input.required<string>();
@@ -28,10 +33,6 @@ export class CampoSenhaComponent {
   readonly saiu = output<void>();
 
   readonly mostrando = signal(false);
-
-  constructor() {
-    registrarIcones('eye', 'eye-off');
-  }
 
   alternar(): void {
     this.mostrando.update((mostrando) => !mostrando);

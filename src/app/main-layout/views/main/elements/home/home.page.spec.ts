@@ -1,4 +1,4 @@
-import { type ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions, Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
@@ -54,7 +54,10 @@ describe('home page', () => {
 
   /** What the page draws after its first paint (the refresher and the sections below the shortcuts). */
   async function desenharAbaixo(fixture: ComponentFixture<HomePage>): Promise<void> {
-    for (const bloco of await fixture.getDeferBlocks()) await bloco.render(DeferBlockState.Complete);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
+    });
   }
 
   const BATCH = [
