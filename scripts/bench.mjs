@@ -2,10 +2,13 @@
 // Not a test: it prints figures and fails only when it cannot measure.
 import { BUILD_DIR, buildProduction, existingBuild } from './bench/build.mjs';
 import { SCENARIOS } from './bench/scenarios/index.mjs';
+import { portFor } from './bench/servers.mjs';
 
-const USAGE = `usage: npm run bench -- [SCENARIO...] [--runs N] [--no-build]
-  --runs N    repetitions of each timed measurement (default: the scenario's own, 7 for startup)
-  --no-build  reuse the last build in ${BUILD_DIR}
+const USAGE = `usage: npm run bench -- [SCENARIO...] [--runs N] [--no-build] [--port-base PORT]
+  --runs N          repetitions of each timed measurement (default: the scenario's own, 7 for startup)
+  --no-build        reuse the last build in ${BUILD_DIR}
+  --port-base PORT  the stand-in on PORT and the app on PORT + 1 (also BENCH_PORT_BASE);
+                    free ports by default, so runs side by side do not collide
 scenarios (all when none is named):
 ${SCENARIOS.map((s) => `  ${s.name.padEnd(11)} ${s.description}`).join('\n')}`;
 
@@ -14,11 +17,13 @@ function parseArguments(args) {
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--runs') options.runs = Number(args[++i]);
     else if (args[i] === '--no-build') options.build = false;
+    else if (args[i] === '--port-base') options.portBase = args[++i] ?? '';
     else if (args[i] === '--help') options.help = true;
     else options.names.push(args[i]);
   }
   if (options.runs !== undefined && !(Number.isInteger(options.runs) && options.runs > 0))
     throw new Error('--runs takes a whole number above 0');
+  if (options.portBase !== undefined) portFor(0, options.portBase);
   const unknown = options.names.filter((name) => !SCENARIOS.some((s) => s.name === name));
   if (unknown.length) throw new Error(`unknown scenario ${unknown.join(', ')}`);
   return options;
@@ -27,6 +32,7 @@ function parseArguments(args) {
 async function main() {
   const options = parseArguments(process.argv.slice(2));
   if (options.help) return console.log(USAGE);
+  if (options.portBase !== undefined) process.env.BENCH_PORT_BASE = options.portBase;
   const chosen = options.names.length ? SCENARIOS.filter((s) => options.names.includes(s.name)) : SCENARIOS;
   console.log(
     options.build ? `building the production configuration into ${BUILD_DIR}` : 'reusing the last build',

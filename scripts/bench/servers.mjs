@@ -1,9 +1,18 @@
-// The stand-in server and the app's static server on free ports of 127.0.0.1, started as the
-// browser tests start them.
+// The stand-in server and the app's static server on 127.0.0.1, started as the browser tests
+// start them: on free ports, or on BENCH_PORT_BASE (the stand-in) and the port after it (the app).
 import { join } from 'node:path';
 
 import { ROOT, bin } from './paths.mjs';
 import { freePort, startProcess } from './reuse.mjs';
+
+/** The port of one of the two servers: `offset` 0 for the stand-in, 1 for the app. */
+export function portFor(offset, base = process.env.BENCH_PORT_BASE) {
+  if (base === undefined || base === '') return freePort();
+  const port = Number(base);
+  if (!Number.isInteger(port) || port < 1024 || port > 65534)
+    throw new Error(`BENCH_PORT_BASE or --port-base takes a port from 1024 to 65534, not "${base}"`);
+  return Promise.resolve(port + offset);
+}
 
 /** Ends a process this benchmark started and waits until it has gone. */
 function stopProcess(child) {
@@ -23,7 +32,7 @@ function stopProcess(child) {
 
 /** The stand-in with its own arguments, such as `--scale` or `--preset sms`. */
 export async function startStandIn(args = []) {
-  const port = await freePort();
+  const port = await portFor(0);
   const child = await startProcess(
     bin('tsx'),
     [join(ROOT, 'stand-in/main.ts'), '--port', String(port), ...args],
@@ -34,7 +43,7 @@ export async function startStandIn(args = []) {
 
 /** Serves a build with gzip, its placeholder origin replaced by the stand-in's address. */
 export async function serveBuild(browserDir, standInUrl) {
-  const port = await freePort();
+  const port = await portFor(1);
   const child = await startProcess(
     'node',
     [join(ROOT, 'scripts/serve-app.mjs'), browserDir, String(port), '--gzip'],

@@ -4,6 +4,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
+import { carregarMainModule } from '@app/main-layout/views/main/carregar-main';
 import { AuthGuardService } from '@app/providers/common/auth-guard.service';
 import { CheckDashboard } from '@app/providers/common/check-dashboard.guard';
 
@@ -16,7 +17,7 @@ const routes: Routes = [
     children: [
       {
         path: 'main',
-        loadChildren: () => import('@app/main-layout/views/main/main.module').then((m) => m.MainModule),
+        loadChildren: carregarMainModule,
       },
     ],
   },

@@ -2,7 +2,6 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -59,6 +58,7 @@ import {
   ProdutoState,
 } from '@app/store';
 import { provideAppStore } from '@app/store/plugins/app-store.providers';
+import { provideOfflineWorker } from '@app/startup/offline-worker';
 import { provideTranslation } from '@app/translate-config.service';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -135,10 +135,7 @@ import { AppComponent } from './app.component';
       environment.production,
     ),
     // Registered only with `production` on, which the kept settings leave off.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideOfflineWorker(environment.production),
     // Empty but in the browser-test build, which swaps in the web adapters' test hooks.
     ...TEST_BUILD_PROVIDERS,
   ],

@@ -17,6 +17,9 @@ const FILTROS = ['PONTOS', '', 'COMPARTILHAMENTO', 'RESGATE_PRODUTO', 'TODOS'];
 const PASSOS_DE_ROLAGEM = 12;
 
 function buildTest() {
+  // The test build reads the browser tests' settings (the placeholder origin), which only their
+  // own set-up writes otherwise: a fresh clone has none.
+  execFileSync('node', [join(ROOT, 'scripts/write-settings.mjs'), '--e2e'], { cwd: ROOT, stdio: 'inherit' });
   execFileSync(
     bin('ng'),
     ['build', '--configuration', 'test', '--output-path', OUT_DIR, '--progress=false'],

@@ -1,6 +1,7 @@
 // Every scenario of the benchmark, in the order `npm run bench` runs them. A scenario is a
 // module with a `name`, a one-line `description` and `run({ build, runs, print })`.
 import atividades from './atividades.mjs';
+import entries from './entries.mjs';
 import lighthouse from './lighthouse.mjs';
 import map from './map.mjs';
 import pesquisa from './pesquisa.mjs';
@@ -9,4 +10,14 @@ import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, map, pesquisa, produtos, relatorio, lighthouse];
+export const SCENARIOS = [
+  sizes,
+  startup,
+  entries,
+  atividades,
+  map,
+  pesquisa,
+  produtos,
+  relatorio,
+  lighthouse,
+];

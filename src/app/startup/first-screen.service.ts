@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { parametrosConfirmacao } from '@app/app-confirmacao';
+import { CARREGAR_SHELL } from '@app/main-layout/views/main/carregar-main';
 import { semSenha } from '@app/models/usuario';
 import { type Usuario } from '@app/models/usuario';
 import { StorageService } from '@app/providers/common/storage.service';
@@ -12,7 +13,17 @@ import { STORAGE_KEY } from '@app/providers/storage-key.config';
 export class FirstScreenService {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
+  private readonly carregarShell = inject(CARREGAR_SHELL);
   private enderecoInicialRoteado = false;
+
+  /**
+   * While the session check waits: with a token session kept (a returning user), the tab shell's
+   * code is fetched now, so that the home follows the wait without a fetch of its own.
+   */
+  adiantarShell(): void {
+    if (localStorage.getItem(STORAGE_KEY.TOKEN_SESSION) === null) return;
+    this.carregarShell().catch(() => undefined);
+  }
 
   /** The router waits for this call to route the address the client opened with; later calls do nothing. */
   rotearEnderecoInicial(): void {

@@ -13,6 +13,7 @@ import { PushNotificationService } from '@app/providers/common/push-notification
 import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
 import { FakeSplashScreenAdapter, FakeStorageAdapter } from '@app/providers/common/testing/adapter-fakes';
 import { AuthService } from '@app/providers/modules/auth.service';
+import { CARREGAR_SHELL } from '@app/main-layout/views/main/carregar-main';
 import { AuthAction, AuthState } from '@app/store';
 
 import { ConfiguracaoWatchService } from './configuracao-watch.service';
@@ -34,6 +35,7 @@ describe('SessionRestoreService', () => {
   let localUser: { uuid?: string } | null;
   const push = { registrarNotificacao: vi.fn() };
   const migrar = vi.fn(async () => undefined);
+  const carregarShell = vi.fn(async () => undefined);
 
   beforeEach(() => {
     usuario = undefined;
@@ -45,6 +47,7 @@ describe('SessionRestoreService', () => {
     localUser = null;
     push.registrarNotificacao.mockClear();
     migrar.mockClear();
+    carregarShell.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter(
@@ -67,11 +70,13 @@ describe('SessionRestoreService', () => {
         { provide: AuthService, useValue: { getLocalSessionV2: () => localUser } },
         { provide: ConfiguracaoWatchService, useValue: { grupoEmpresa: configuracao } },
         { provide: LegacySessionMigrationService, useValue: { migrar } },
+        { provide: CARREGAR_SHELL, useValue: carregarShell },
       ],
     });
   });
 
   afterEach(() => {
+    localStorage.clear();
     TestBed.inject(SessionRestoreService).ngOnDestroy();
     vi.useRealTimers();
   });
@@ -93,6 +98,17 @@ describe('SessionRestoreService', () => {
     expect(loading.present).toHaveBeenCalled();
     expect(checks()).toHaveLength(1);
     expect(migrar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a kept token session (a returning user)', true, 1],
+    ['no token session (a new or signed-out user)', false, 0],
+  ])("fetches the tab shell's code during the check's wait with %s", async (_caso, token, vezes) => {
+    if (token) localStorage.setItem('tokenSession', '{"access_token":"t"}');
+    await service().loadSession();
+    expect(carregarShell).toHaveBeenCalledTimes(vezes);
+    expect(checks()[0].callback).toBeDefined();
+    expect(url()).not.toBe('/main/home');
   });
 
   it.each([

@@ -52,6 +52,7 @@ export class SessionRestoreService implements OnDestroy {
         await this.migracao.migrar(uuid, loading);
       } else {
         this.checkSession(loading);
+        this.primeiraTela.adiantarShell();
       }
     } finally {
       // Under the modal once it is up, while the check waits its 1000 ms: drawing the first

@@ -3,14 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, select } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import {
-  arrowBack,
-  callOutline,
-  chevronForwardOutline,
-  documentTextOutline,
-  mailOutline,
-} from 'ionicons/icons';
 
 import type { EnderecoCep, TipoConfirmacao } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
@@ -79,11 +71,6 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
 
   /** The confirmation choice: a tap while the last choice is being acted on is ignored. */
   readonly openModalCodeConfirm = umPorVez((tipo: number) => this.escolherConfirmacao(tipo));
-
-  constructor() {
-    super();
-    addIcons({ arrowBack, mailOutline, callOutline, documentTextOutline, chevronForwardOutline });
-  }
 
   ngOnDestroy(): void {
     this.step.set(1);

@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { provideNgxMask } from 'ngx-mask';
 
 import { CampoComponent, CampoSenhaComponent } from '@app/shared/form';
+import { IconeComponent } from '@app/shared/icones/icone.component';
 
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
@@ -40,7 +40,6 @@ import { SingupPageRoutingModule } from './singup-routing.module';
     IonCheckbox,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
     IonList,
@@ -50,6 +49,7 @@ import { SingupPageRoutingModule } from './singup-routing.module';
     CampoComponent,
     CampoSenhaComponent,
     HeaderStepModule,
+    IconeComponent,
     TranslatePipe,
   ],
   providers: [provideNgxMask()],

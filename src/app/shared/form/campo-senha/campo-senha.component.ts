@@ -1,8 +1,7 @@
 import { Component, input, model, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+
+import { IconeComponent } from '@app/shared/icones/icone.component';
 
 import { CampoComponent } from '../campo/campo.component';
 
@@ -13,7 +12,13 @@ import { CampoComponent } from '../campo/campo.component';
 @Component({
   selector: 'app-campo-senha',
   templateUrl: 'campo-senha.component.html',
-  imports: [CampoComponent, IonButton, IonIcon],
+  imports: [CampoComponent, IonButton, IconeComponent],
+  // The kit's size for an icon alone in a small button.
+  styles: `
+    app-icone {
+      font-size: 16px;
+    }
+  `,
 })
 export class CampoSenhaComponent {
   readonly label = input.required<string>();
@@ -28,10 +33,6 @@ export class CampoSenhaComponent {
   readonly saiu = output<void>();
 
   readonly mostrando = signal(false);
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
 
   alternar(): void {
     this.mostrando.update((mostrando) => !mostrando);

@@ -5,7 +5,6 @@ import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 
 import type { ConfiguracaoCadastro } from '../singup-form';
-import { ROTULOS } from './header-step-rotulos';
 
 type Situacao = 'atual' | 'passada' | 'futura';
 
@@ -13,10 +12,13 @@ interface Estacao {
   step: number;
   cx: number;
   icone: string;
+  /** The label's outline in the step header's picture of labels. */
   rotulo: string;
 }
 
 const CY = 21.5;
+// The labels' outlines, fetched with the first step header drawn.
+const ROTULOS = 'assets/img/singup/rotulos-passos.svg';
 
 // Icons drawn as strokes around each station's centre.
 const ESTACOES: Record<'dados' | 'endereco' | 'confirmacao', Estacao> = {
@@ -24,20 +26,20 @@ const ESTACOES: Record<'dados' | 'endereco' | 'confirmacao', Estacao> = {
     step: 1,
     cx: 45.5,
     icone: 'M45.5 12.5a4.5 4.5 0 1 1 0 9a4.5 4.5 0 1 1 0-9ZM37.5 31q0-7.5 8-7.5t8 7.5',
-    rotulo: ROTULOS.dados,
+    rotulo: `${ROTULOS}#dados`,
   },
   endereco: {
     step: 2,
     cx: 152.5,
     icone:
       'M152.5 31.5q-7-7.5-7-12.5a7 7 0 0 1 14 0q0 5-7 12.5ZM152.5 16.5a2.5 2.5 0 1 1 0 5a2.5 2.5 0 1 1 0-5Z',
-    rotulo: ROTULOS.endereco,
+    rotulo: `${ROTULOS}#endereco`,
   },
   confirmacao: {
     step: 3,
     cx: 258.5,
     icone: 'M267.2 19.2A9 9 0 1 1 262.5 13.4M254.5 21l3.5 3.5l8.5-9',
-    rotulo: ROTULOS.confirmacao,
+    rotulo: `${ROTULOS}#confirmacao`,
   },
 };
 

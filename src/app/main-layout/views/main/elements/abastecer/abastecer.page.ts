@@ -1,8 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { add, refresh } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import type { CodigoValidacao } from '@app/models/posto.model';
@@ -10,6 +8,7 @@ import { StorageService } from '@app/providers/common/storage.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { registrarIcones } from '@app/shared/icones/icones';
 
 /** The earlier generation's stored user: its number within the company group names it to the server. */
 interface UsuarioAnterior {
@@ -39,7 +38,7 @@ export class AbastecerPage implements ViewDidEnter {
   protected readonly quadrado = { w: 1, h: 1 };
 
   constructor() {
-    addIcons({ add, refresh });
+    registrarIcones('add', 'refresh');
   }
 
   ionViewDidEnter(): void {

@@ -4,16 +4,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline } from 'ionicons/icons';
 
 import { SharedModule } from '@app/shared/shared.module';
 import { ZoomProdutoHomeModalPage } from '@app/main-layout/views/main/elements/produtos/zoom-produto-home-modal/zoom-produto-home-modal.page';
+import { registrarIcones } from '@app/shared/icones/icones';
 
 import { SchedulePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
-addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline });
+registrarIcones('chevron-down-circle-outline');
 
 @NgModule({
   declarations: [HomePage, ZoomProdutoHomeModalPage],

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Actions, Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
@@ -53,6 +53,14 @@ describe('home page', () => {
     return fixture;
   }
 
+  /** What the page draws after its first paint (the refresher and the sections below the shortcuts). */
+  async function desenharAbaixo(fixture: ComponentFixture<HomePage>): Promise<void> {
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-refresher')).not.toBeNull();
+    });
+  }
+
   const BATCH = [
     'GetOfertas',
     'GetSaldoPontuacaoUsuario',
@@ -84,9 +92,18 @@ describe('home page', () => {
     expect(fixture.nativeElement.querySelector('[data-test="home-parceiros"]')).toBeNull();
   });
 
-  it('shows offers and partners only with their switches', () => {
+  it('draws the shortcuts at once and the sections below them only after the first paint', async () => {
     const fixture = abrir({ temParceiro: true, temOferta: false });
-    fixture.detectChanges();
+    const parceiros = () => fixture.nativeElement.querySelector('[data-test="home-parceiros"]');
+    expect(fixture.nativeElement.querySelector('[data-test="home-menu"]')).not.toBeNull();
+    expect(parceiros()).toBeNull();
+    await desenharAbaixo(fixture);
+    expect(parceiros()).not.toBeNull();
+  });
+
+  it('shows offers and partners only with their switches', async () => {
+    const fixture = abrir({ temParceiro: true, temOferta: false });
+    await desenharAbaixo(fixture);
     expect(fixture.nativeElement.querySelector('[data-test="home-parceiros"]')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('[data-test="home-ofertas"]')).toBeNull();
   });
@@ -193,7 +210,7 @@ describe('home page', () => {
     const carrousel = [{ uuid: 'c-1', urlImagem: 'c.png' }];
     const grid_50 = [{ uuid: 'g-1', urlImagem: 'g.png' }];
     const fixture = abrir({ temOferta: true }, { carrousel, grid_50 });
-    fixture.detectChanges();
+    await desenharAbaixo(fixture);
     (fixture.nativeElement.querySelector('[data-test="home-ver-tudo"]') as HTMLElement).click();
     await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
     expect(falsos.modal.criados[0].componentProps).toEqual({

@@ -23,6 +23,7 @@ import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.co
 import { umPorVez } from '@app/shared/envio/um-por-vez';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
+import { depoisDaPrimeiraPintura } from '@app/shared/sinais/depois-da-pintura';
 
 import { HOME_MODAIS } from './home-modais';
 import { registrarGanchosHome } from './home-test-hooks';
@@ -48,6 +49,9 @@ interface EventoRefresher {
   standalone: false,
 })
 export class HomePage {
+  /** The refresher and the sections below the shortcuts wait for the first paint. */
+  protected readonly pintado = depoisDaPrimeiraPintura();
+
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);

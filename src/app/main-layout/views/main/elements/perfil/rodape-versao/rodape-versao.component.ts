@@ -1,11 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { logoAndroid, logoApple } from 'ionicons/icons';
 
 import { DeviceInfoAdapter } from '@app/providers/common/device-info.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
+import { IconeComponent } from '@app/shared/icones/icone.component';
 
 /** The platform's name as the footer tells it apart: "iOS", "Android", or none. */
 export function nomePlataforma(plataforma: PlatformName): string {
@@ -23,9 +21,9 @@ export function nomePlataforma(plataforma: PlatformName): string {
     <p data-test="versao">
       {{ 'versao' | translate }} : {{ versao() }}
       @if (plataformaSistema === 'iOS') {
-        <ion-icon name="logo-apple" aria-label="iOS" data-test="versao-ios" />
+        <app-icone nome="logo-apple" rotulo="iOS" data-test="versao-ios" />
       } @else if (plataformaSistema === 'Android') {
-        <ion-icon name="logo-android" aria-label="Android" data-test="versao-android" />
+        <app-icone nome="logo-android" rotulo="Android" data-test="versao-android" />
       }
     </p>
   `,
@@ -37,11 +35,11 @@ export function nomePlataforma(plataforma: PlatformName): string {
       font-size: 12px;
       text-align: center;
     }
-    ion-icon {
+    app-icone {
       vertical-align: -2px;
     }
   `,
-  imports: [IonIcon, TranslatePipe],
+  imports: [IconeComponent, TranslatePipe],
 })
 export class RodapeVersaoComponent {
   protected readonly versao = signal('unknown');
@@ -49,7 +47,6 @@ export class RodapeVersaoComponent {
   protected readonly plataformaSistema = nomePlataforma(inject(PlatformService).current());
 
   constructor() {
-    addIcons({ logoApple, logoAndroid });
     void inject(DeviceInfoAdapter)
       .versaoApp()
       .then((versao) => versao && this.versao.set(versao));
