@@ -15,7 +15,7 @@ import {
   openProfileTab,
   test,
   toast,
-  typeIntoMaskedField,
+  typeInto,
   waitForLoaderGone,
 } from './helpers';
 
@@ -148,7 +148,8 @@ test.describe('an answer lost after the server acted', () => {
     await page.locator('ion-modal [data-test="novo-veiculo"]').click();
     const formulario = page.locator('page-cadastro-veiculo-modal');
     const placa = formulario.locator('[data-test="placa"] input:not(.cloned-input)');
-    await typeIntoMaskedField(placa, 'abc1d23', 'abc-1d23');
+    await typeInto(placa, 'abc1d23');
+    await expect(placa).toHaveValue('abc-1d23');
     await page.route('**/api/v3/perfil/incluir-veiculo', async (route) => {
       await route.fetch();
       await route.abort('internetdisconnected');

@@ -14,7 +14,7 @@ import {
   openProfileTab,
   test,
   toast,
-  typeIntoMaskedField,
+  typeInto,
   waitForLoaderGone,
 } from './helpers';
 
@@ -68,7 +68,8 @@ for (const intervalo of INTERVALOS) {
         await modal(page, '[data-test="novo-veiculo"]').click();
         const formulario = page.locator('page-cadastro-veiculo-modal');
         const placa = formulario.locator('[data-test="placa"] input:not(.cloned-input)');
-        await typeIntoMaskedField(placa, 'abc1d23', 'abc-1d23');
+        await typeInto(placa, 'abc1d23');
+        await expect(placa).toHaveValue('abc-1d23');
         await standIn.slow('POST', `${PERFIL}/incluir-veiculo`, RESPOSTA_MS, 2);
 
         await clickRepeatedly(formulario.locator('[data-test="salvar"]'), 2, intervalo);

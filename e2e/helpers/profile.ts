@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ANA, type SeededUser } from '../fixtures';
 
@@ -32,15 +32,3 @@ export async function openProfilePage(page: Page, rowKey: string, element: strin
 /** The kit's input inside a field of an open modal page, by the field's `data-test` name. */
 export const modalField = (page: Page, name: string) =>
   page.locator(`ion-modal [data-test="${name}"] input:not(.cloned-input)`);
-
-/**
- * Types into a masked field until it reads `expected`: a form rebuilt while the first keys arrived
- * (the page still settling in) would otherwise drop them.
- */
-export async function typeIntoMaskedField(input: Locator, keys: string, expected: string): Promise<void> {
-  await expect(async () => {
-    await input.fill('');
-    await input.pressSequentially(keys);
-    await expect(input).toHaveValue(expected, { timeout: 1000 });
-  }).toPass();
-}
