@@ -38,3 +38,42 @@ export function cutAtLeft(elements: Locator): Promise<CutAtLeft[]> {
     });
   });
 }
+
+/**
+ * The share of an element's pixels, as the screen shows them, whose colour stands out from the
+ * background colour by at least this contrast ratio (3:1 is what a picture's parts need to be seen).
+ */
+export async function shareInContrast(
+  element: Locator,
+  background: [number, number, number],
+  ratio = 3,
+): Promise<number> {
+  const png = (await element.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+  return element.page().evaluate(
+    async ({ png, background, ratio }) => {
+      const linear = (c: number) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const base = luminance(...background);
+      let standing = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const l = luminance(data[i], data[i + 1], data[i + 2]);
+        if ((Math.max(l, base) + 0.05) / (Math.min(l, base) + 0.05) >= ratio) standing += 1;
+      }
+      return standing / (data.length / 4);
+    },
+    { png, background, ratio },
+  );
+}
