@@ -77,3 +77,29 @@ export async function shareInContrast(
     { png, background, ratio },
   );
 }
+
+/**
+ * The words of these elements' texts that a user cannot read whole: broken across two lines, or
+ * cut off by the element's own box.
+ */
+export function wordsNotWhole(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((nodes) =>
+    nodes.flatMap((node) => {
+      const broken: string[] = [];
+      const box = node.getBoundingClientRect();
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          const word = range.getBoundingClientRect();
+          const cut = word.left < box.left - 0.5 || word.right > box.right + 0.5;
+          if (lines.size > 1 || cut) broken.push(match[0]);
+        }
+      }
+      return broken;
+    }),
+  );
+}
