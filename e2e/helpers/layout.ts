@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** An element that a user cannot see whole: how many CSS px of it are cut off at its left. */
 export interface CutAtLeft {
@@ -101,5 +101,99 @@ export function wordsNotWhole(elements: Locator): Promise<string[]> {
       }
       return broken;
     }),
+  );
+}
+
+/** A control whose hit area is smaller than a thumb needs. */
+export interface SmallTarget {
+  /** The control's accessible text or test name, to find it. */
+  what: string;
+  /** The control's own box, in CSS px. */
+  width: number;
+  height: number;
+}
+
+const CONTROLS = [
+  'a[href]',
+  'button',
+  'select',
+  'input[type="checkbox"]',
+  'input[type="radio"]',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="slider"]',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-toggle',
+  'ion-segment-button',
+  'ion-item[button]',
+  'ion-item[href]',
+].join(',');
+
+/**
+ * The controls on screen now whose hit area is below `size` × `size` CSS px. The area is probed
+ * with the browser's own hit test over a disc of that diameter around the control, so what extends it without moving the drawing (padding, a pseudo-element) counts, and
+ * so does a neighbour that takes the taps. Controls hidden or covered at their centre
+ * (behind a modal page) are not on screen and are left out; so is a control inside another.
+ */
+export function smallTargets(page: Page, size = 44): Promise<SmallTarget[]> {
+  return page.evaluate(
+    ({ selector, size }) => {
+      const inside = (node: Element | null, control: Element): boolean => {
+        for (let up = node; up; up = up.parentElement ?? ((up.getRootNode() as ShadowRoot).host || null)) {
+          if (up === control) return true;
+        }
+        return false;
+      };
+      const controls = [...document.querySelectorAll(selector)].filter(
+        (control) => !control.parentElement?.closest(selector),
+      );
+      const small: SmallTarget[] = [];
+      for (const control of controls) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
+        if (!inside(document.elementFromPoint(cx, cy), control)) continue;
+        // A disc of the size around the control's centre: a round control of that diameter
+        // passes, and a large one whatever its corners. Across, the disc is moved inside the
+        // screen; a control too near the top or bottom to hold it is measured once scrolled.
+        const r = size / 2 - 1;
+        if (cy - r < 0 || cy + r > innerHeight) continue;
+        const x0 = Math.min(Math.max(r + 1, cx), innerWidth - r - 1);
+        const y0 = cy;
+        let hits = true;
+        for (const ring of [0, r / 2, r]) {
+          for (let k = 0; k < 8 && hits; k += 1) {
+            const angle = (k * Math.PI) / 4;
+            hits = inside(
+              document.elementFromPoint(x0 + ring * Math.cos(angle), y0 + ring * Math.sin(angle)),
+              control,
+            );
+          }
+        }
+        if (hits) continue;
+        const label =
+          control.getAttribute('aria-label') ||
+          (control as HTMLElement).innerText?.trim().slice(0, 40) ||
+          control.getAttribute('data-test') ||
+          control.className.toString();
+        small.push({
+          what: `${control.tagName.toLowerCase()} "${label}"`,
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        });
+      }
+      return small;
+    },
+    { selector: CONTROLS, size },
   );
 }

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { ANA_PENDING_SALE_UUID, POSTOS_MAPA } from './fixtures';
+import { abrirProdutos, expect, marcado, openLogin, type SmallTarget, smallTargets, test } from './helpers';
+
+/** Every control of every screen a journey passes, by screen, that a thumb could miss. */
+class TargetsSeen {
+  private readonly seen: Record<string, SmallTarget[]> = {};
+
+  constructor(private readonly page: Page) {}
+
+  /** Measures once the screen has stopped moving. */
+  async measure(screen: string): Promise<void> {
+    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const small = await smallTargets(this.page);
+    if (small.length > 0) this.seen[screen] = small;
+  }
+
+  expectNone(): void {
+    expect(this.seen).toEqual({});
+  }
+}
+
+/** Scrolls a screen's content to its end, where its last controls show. */
+const scrollToEnd = (page: Page, content: string) =>
+  page
+    .locator(content)
+    .evaluate((c) => (c as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+
+const modal = (page: Page, element: string) => page.locator(`ion-modal ${element}`);
+
+test.describe('every control a user taps has a hit area of at least 44 × 44 px', () => {
+  test('before signing in: onboarding, login and sign-up', async ({ page }) => {
+    const alvos = new TargetsSeen(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboard$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await alvos.measure('onboarding');
+    for (let slide = 1; slide < 4; slide += 1) await page.locator('[data-test="onboard-proximo"]').click();
+    await expect(page.locator('[data-test="onboard-entrar"]')).toBeVisible();
+    await alvos.measure('onboarding, last slide');
+
+    await openLogin(page);
+    await alvos.measure('login');
+    await page.locator('[data-test="login-criar-conta"]').click();
+    await expect(page.locator('[data-test="step-1"]')).toBeVisible();
+    await expect(page.locator('page-login')).toBeHidden();
+    await alvos.measure('sign-up');
+    await scrollToEnd(page, 'page-singup ion-content');
+    await alvos.measure('sign-up, scrolled to its end');
+    alvos.expectNone();
+  });
+
+  test('the home tab, its notifications and the rating of a sale', async ({ page, request, standIn }) => {
+    const alvos = new TargetsSeen(page);
+    await abrirProdutos(page, request, standIn);
+    await page.locator('ion-tab-button.inicio').click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(marcado(page, 'home-oferta').first()).toBeVisible();
+    await alvos.measure('home');
+    await scrollToEnd(page, 'page-home ion-content');
+    await alvos.measure('home, scrolled to its end');
+
+    await page.locator('page-home [data-test="saldo-sino"]').click();
+    await expect(
+      modal(page, 'page-notificacao-modal').locator('[data-test="notificacao"]').first(),
+    ).toBeVisible();
+    await alvos.measure('notifications');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.evaluate(
+      (dados) =>
+        (
+          window as unknown as { zeltoTest?: { openNotification(d: unknown): void } }
+        ).zeltoTest?.openNotification(dados),
+      { product_id: '3', uuidVenda: ANA_PENDING_SALE_UUID, posto: POSTOS_MAPA[0].uuid },
+    );
+    const avaliacao = page.locator('page-avaliacao-atendimento-push-modal');
+    await expect(marcado(avaliacao, 'avaliacao-enviar')).toBeVisible();
+    await alvos.measure('rating of a sale');
+    const estrelas = await avaliacao
+      .locator('.br-unit')
+      .evaluateAll((units) =>
+        units.map((u) => [
+          Math.round(u.getBoundingClientRect().width),
+          Math.round(u.getBoundingClientRect().height),
+        ]),
+      );
+    // The stars are drawn 25 px high; each takes the taps of its own 44 × 44 px.
+    expect(estrelas).toEqual(Array(5).fill([44, 44]));
+    alvos.expectNone();
+  });
+});
