@@ -1,7 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { ANA_PENDING_SALE_UUID, POSTOS_MAPA } from './fixtures';
-import { abrirProdutos, expect, marcado, openLogin, type SmallTarget, smallTargets, test } from './helpers';
+import { ANA, ANA_PENDING_SALE_UUID, POSTOS_MAPA } from './fixtures';
+import {
+  abrirAbaPostos,
+  abrirDetalhe,
+  abrirProdutos,
+  expect,
+  marcado,
+  mostrarConteudo,
+  openLogin,
+  openProfilePage,
+  openProfileTab,
+  type SmallTarget,
+  smallTargets,
+  test,
+} from './helpers';
+
+/**
+ * The star display of a station or a partner draws five stars in 85 px and no screen takes its
+ * taps: they cannot be 44 px each there, and the display is no control a user needs.
+ */
+const SEM_TOQUE = 'star-rating [data-test="star-tap"]';
 
 /** Every control of every screen a journey passes, by screen, that a thumb could miss. */
 class TargetsSeen {
@@ -12,7 +31,7 @@ class TargetsSeen {
   /** Measures once the screen has stopped moving. */
   async measure(screen: string): Promise<void> {
     await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const small = await smallTargets(this.page);
+    const small = await smallTargets(this.page, { except: SEM_TOQUE });
     if (small.length > 0) this.seen[screen] = small;
   }
 
@@ -89,6 +108,40 @@ test.describe('every control a user taps has a hit area of at least 44 × 44 px'
       );
     // The stars are drawn 25 px high; each takes the taps of its own 44 × 44 px.
     expect(estrelas).toEqual(Array(5).fill([44, 44]));
+    alvos.expectNone();
+  });
+
+  test('the products tab and a product', async ({ page, request, standIn }) => {
+    const alvos = new TargetsSeen(page);
+    await abrirProdutos(page, request, standIn);
+    await mostrarConteudo(page);
+    await alvos.measure('products');
+    await page.locator('page-produtos [data-test="destaque"] [data-test="abrir-produto"]').first().click();
+    await expect(page.locator('ion-modal page-detalhe-produto-modal')).toBeVisible();
+    await alvos.measure('product');
+    alvos.expectNone();
+  });
+
+  test('the stations tab and a station', async ({ page, request, standIn }) => {
+    const alvos = new TargetsSeen(page);
+    await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
+    await alvos.measure('stations map');
+    await abrirDetalhe(page, POSTOS_MAPA[0]);
+    await alvos.measure('station');
+    alvos.expectNone();
+  });
+
+  test('the profile tab, vehicles and help', async ({ page, request, standIn }) => {
+    const alvos = new TargetsSeen(page);
+    await openProfileTab(page, request, standIn, ANA);
+    await alvos.measure('profile');
+    await openProfilePage(page, 'meusVeiculos', 'page-meus-veiculos-modal');
+    await expect(modal(page, 'page-meus-veiculos-modal')).toContainText('IZT4F21');
+    await alvos.measure('vehicles');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await openProfilePage(page, 'ajuda', 'page-ajuda-modal');
+    await alvos.measure('help');
     alvos.expectNone();
   });
 });

@@ -141,11 +141,12 @@ const CONTROLS = [
  * The controls on screen now whose hit area is below `size` × `size` CSS px. The area is probed
  * with the browser's own hit test over a disc of that diameter around the control, so what extends it without moving the drawing (padding, a pseudo-element) counts, and
  * so does a neighbour that takes the taps. Controls hidden or covered at their centre
- * (behind a modal page) are not on screen and are left out; so is a control inside another.
+ * (behind a modal page) are not on screen and are left out; so is a control inside another, and
+ * those `except` matches.
  */
-export function smallTargets(page: Page, size = 44): Promise<SmallTarget[]> {
+export function smallTargets(page: Page, { size = 44, except = '' } = {}): Promise<SmallTarget[]> {
   return page.evaluate(
-    ({ selector, size }) => {
+    ({ selector, size, except }) => {
       const inside = (node: Element | null, control: Element): boolean => {
         for (let up = node; up; up = up.parentElement ?? ((up.getRootNode() as ShadowRoot).host || null)) {
           if (up === control) return true;
@@ -153,7 +154,7 @@ export function smallTargets(page: Page, size = 44): Promise<SmallTarget[]> {
         return false;
       };
       const controls = [...document.querySelectorAll(selector)].filter(
-        (control) => !control.parentElement?.closest(selector),
+        (control) => !control.parentElement?.closest(selector) && !(except && control.matches(except)),
       );
       const small: SmallTarget[] = [];
       for (const control of controls) {
@@ -194,6 +195,6 @@ export function smallTargets(page: Page, size = 44): Promise<SmallTarget[]> {
       }
       return small;
     },
-    { selector: CONTROLS, size },
+    { selector: CONTROLS, size, except },
   );
 }
