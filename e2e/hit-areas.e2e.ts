@@ -5,6 +5,7 @@ import {
   abrirAbaPostos,
   abrirDetalhe,
   abrirProdutos,
+  abrirResgate,
   expect,
   marcado,
   mostrarConteudo,
@@ -63,6 +64,11 @@ test.describe('every control a user taps has a hit area of at least 44 × 44 px'
 
     await openLogin(page);
     await alvos.measure('login');
+    await page.locator('[data-test="login-esqueceu"]').click();
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await alvos.measure('password reset');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
     await page.locator('[data-test="login-criar-conta"]').click();
     await expect(page.locator('[data-test="step-1"]')).toBeVisible();
     await expect(page.locator('page-login')).toBeHidden();
@@ -133,17 +139,37 @@ test.describe('every control a user taps has a hit area of at least 44 × 44 px'
     alvos.expectNone();
   });
 
-  test('the profile tab, vehicles and help', async ({ page, request, standIn }) => {
+  test('the profile tab and the pages of its menu', async ({ page, request, standIn }) => {
     const alvos = new TargetsSeen(page);
     await openProfileTab(page, request, standIn, ANA);
     await alvos.measure('profile');
-    await openProfilePage(page, 'meusVeiculos', 'page-meus-veiculos-modal');
-    await expect(modal(page, 'page-meus-veiculos-modal')).toContainText('IZT4F21');
-    await alvos.measure('vehicles');
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await openProfilePage(page, 'ajuda', 'page-ajuda-modal');
-    await alvos.measure('help');
+    const paginas = [
+      ['meusDados', 'page-meus-dados-modal'],
+      ['alterarSenha', 'page-alterar-senha-modal'],
+      ['meusVeiculos', 'page-meus-veiculos-modal'],
+      ['usarCodigoPromocional', 'page-codigo-promocional-modal'],
+      ['relatorios', 'page-relatorio-modal'],
+      ['compartilhar', 'page-compartilhar-modal'],
+      ['ajuda', 'page-ajuda-modal'],
+    ];
+    for (const [linha, pagina] of paginas) {
+      await openProfilePage(page, linha, pagina);
+      // Their fields and lists arrive from the server after the page has opened.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await alvos.measure(linha);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+    alvos.expectNone();
+  });
+
+  test('points redemption', async ({ page, request, standIn }) => {
+    const alvos = new TargetsSeen(page);
+    await abrirResgate(page, request, standIn);
+    await expect(
+      page.locator('page-resgate-pontos-modal [data-test="atividade-avaliar"]').first(),
+    ).toBeVisible();
+    await alvos.measure('points redemption');
     alvos.expectNone();
   });
 });
