@@ -134,8 +134,11 @@ test.describe('every control a user taps has a hit area of at least 44 × 44 px'
     const alvos = new TargetsSeen(page);
     await abrirAbaPostos(page, request, standIn, { listar: POSTOS_MAPA });
     await alvos.measure('stations map');
-    await abrirDetalhe(page, POSTOS_MAPA[0]);
+    const detalhe = await abrirDetalhe(page, POSTOS_MAPA[0]);
     await alvos.measure('station');
+    await marcado(detalhe, 'detalhe-simular').click();
+    await expect(page.locator('page-simulador-modal [data-test="valor-abastecer"]')).toBeVisible();
+    await alvos.measure('fill-up simulator');
     alvos.expectNone();
   });
 
