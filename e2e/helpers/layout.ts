@@ -139,10 +139,10 @@ const CONTROLS = [
 
 /**
  * The controls on screen now whose hit area is below `size` × `size` CSS px. The area is probed
- * with the browser's own hit test over a disc of that diameter around the control, so what extends it without moving the drawing (padding, a pseudo-element) counts, and
- * so does a neighbour that takes the taps. Controls hidden or covered at their centre
- * (behind a modal page) are not on screen and are left out; so is a control inside another, and
- * those `except` matches.
+ * with the browser's own hit test over a disc of that diameter around the control, so what
+ * extends it without moving the drawing (padding, a pseudo-element) counts, and so does a
+ * neighbour that takes the taps. Controls hidden or covered at their centre (behind a modal page)
+ * are not on screen and are left out; so are a control inside another and those `except` matches.
  */
 export function smallTargets(page: Page, { size = 44, except = '' } = {}): Promise<SmallTarget[]> {
   return page.evaluate(
