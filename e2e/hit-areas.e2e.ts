@@ -87,6 +87,20 @@ test.describe('every control a user taps has a hit area of at least 44 × 44 px'
     await alvos.measure('home');
     await scrollToEnd(page, 'page-home ion-content');
     await alvos.measure('home, scrolled to its end');
+    await marcado(page.locator('page-home'), 'home-parceiro').first().click();
+    await expect(modal(page, 'page-parceiros-modal').locator('[data-test="parceiro-nome"]')).toBeVisible();
+    await alvos.measure('partner');
+    await marcado(page, 'parceiro-voltar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.evaluate(() =>
+      (window as unknown as { zeltoTest: { abrirAtividades(): Promise<void> } }).zeltoTest.abrirAtividades(),
+    );
+    await expect(
+      modal(page, 'page-atividades-modal-modal').locator('[data-test="atividades-filtro"]'),
+    ).toBeVisible();
+    await alvos.measure('activities');
+    await marcado(page, 'atividades-fechar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await page.locator('page-home [data-test="saldo-sino"]').click();
     await expect(
@@ -127,6 +141,16 @@ test.describe('every control a user taps has a hit area of at least 44 × 44 px'
     await page.locator('page-produtos [data-test="destaque"] [data-test="abrir-produto"]').first().click();
     await expect(page.locator('ion-modal page-detalhe-produto-modal')).toBeVisible();
     await alvos.measure('product');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await marcado(page.locator('page-produtos'), 'sorteio').first().click();
+    await expect(page.locator('ion-modal page-detalhe-sorteio-modal')).toBeVisible();
+    await alvos.measure('raffle');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await marcado(page.locator('page-produtos'), 'tag').first().click();
+    await expect(page.locator('ion-modal page-lista-produtos-modal')).toBeVisible();
+    await alvos.measure('products of a category');
     alvos.expectNone();
   });
 
