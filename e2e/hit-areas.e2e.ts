@@ -31,10 +31,25 @@ class TargetsSeen {
 
   constructor(private readonly page: Page) {}
 
-  /** Measures once the screen has stopped moving. */
+  /**
+   * Measures once the screen has settled: nothing animates and two measures in a row agree (a
+   * modal page about to slide in has not started its animation yet).
+   */
   async measure(screen: string): Promise<void> {
-    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-    const small = await smallTargets(this.page, { except: SEM_TOQUE });
+    let last = '';
+    let small: SmallTarget[] = [];
+    await expect
+      .poll(async () => {
+        await this.page.waitForFunction(() =>
+          document.getAnimations().every((a) => a.playState !== 'running'),
+        );
+        small = await smallTargets(this.page, { except: SEM_TOQUE });
+        const now = JSON.stringify(small);
+        const settled = now === last;
+        last = now;
+        return settled;
+      })
+      .toBe(true);
     if (small.length > 0) this.seen[screen] = small;
   }
 
