@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, openProfilePage, openProfileTab, test, watchExternalAddresses } from './helpers';
@@ -5,6 +8,11 @@ import { expect, openProfilePage, openProfileTab, test, watchExternalAddresses }
 const API = '/api/v3';
 const WHATSAPP =
   'whatsapp://send?text=Ol%C3%A1!%20tudo%20bem%3F.&phone=%2B5551999870000&abid=%2B5551999870000';
+
+// In a browser the version shown is the build's own.
+const VERSAO = (
+  JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as { version: string }
+).version;
 
 const modal = (page: Page, elemento: string) => page.locator(`ion-modal ${elemento}`);
 const titulo = (page: Page, elemento: string) => modal(page, elemento).locator('ion-title');
@@ -16,7 +24,7 @@ async function abrirAjuda(page: Page, ...args: Parameters<typeof openProfileTab>
 }
 
 test.describe('help, contact and about', () => {
-  test('the help menu names the network, shows "versao : unknown" and opens the stored terms in the browser', async ({
+  test('the help menu names the network, shows the build version and opens the stored terms in the browser', async ({
     page,
     request,
     standIn,
@@ -30,7 +38,7 @@ test.describe('help, contact and about', () => {
       'Termos de uso',
       'Sobre',
     ]);
-    await expect(ajuda.locator('[data-test="versao"]')).toHaveText('versao : unknown');
+    await expect(ajuda.locator('[data-test="versao"]')).toHaveText(`versao : ${VERSAO}`);
     await expect(ajuda.locator('[data-test="versao-android"]')).toBeVisible();
 
     await ajuda.locator('[data-test="ajuda-termos"]').click();
@@ -74,7 +82,7 @@ test.describe('help, contact and about', () => {
     const sobre = modal(page, 'page-sobre-modal');
     await expect(titulo(page, 'page-sobre-modal')).toHaveText('Desenvolvido por Pumpora');
     await expect(sobre.locator('app-item-menu')).toHaveText(['Ligar', 'Site']);
-    await expect(sobre.locator('[data-test="versao"]')).toHaveText('versao : unknown');
+    await expect(sobre.locator('[data-test="versao"]')).toHaveText(`versao : ${VERSAO}`);
 
     await sobre.locator('[data-test="sobre-site"]').click();
     await sobre.locator('[data-test="sobre-telefone"]').click();

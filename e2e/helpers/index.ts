@@ -9,3 +9,4 @@ export * from './stand-in';
 export * from './postos';
 export * from './recompensas';
 export * from './profile';
+export * from './layout';

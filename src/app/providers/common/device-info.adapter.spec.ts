@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { NativeDeviceInfoAdapter, WebDeviceInfoAdapter } from './device-info.adapter';
 
 const DEVICE_FALHO = {
@@ -24,11 +26,13 @@ describe('device and app information', () => {
   });
 
   // The Device plug-in's own browser half, as the client runs it outside a phone.
-  it('in a browser reports no version, the web platform and a lasting identifier', async () => {
+  it('in a browser reports the version package.json gives the build, the web platform and a lasting identifier', async () => {
+    const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
     const { Device } = await import('@capacitor/device');
     const adapter = new WebDeviceInfoAdapter(Device);
     const [primeira, segunda] = [await adapter.informacoesAparelho(), await adapter.informacoesAparelho()];
-    expect(await adapter.versaoApp()).toBeUndefined();
+    expect(version).toMatch(/^\d+\.\d+\.\d+/);
+    expect(await adapter.versaoApp()).toBe(version);
     expect(primeira.plataforma).toBe('web');
     expect(primeira.uuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(segunda.uuid).toBe(primeira.uuid);

@@ -2,6 +2,9 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin } from '@capacitor/app';
 import { Device, type DevicePlugin } from '@capacitor/device';
 
+// Only this field reaches the bundle: the bundler keeps the named parts of a JSON module it uses.
+import { version as VERSAO_DA_BUILD } from '../../../../package.json';
+
 import { porPlataforma } from './platform-call';
 
 /** What the device tells about itself; a value it does not report is absent. */
@@ -28,7 +31,7 @@ export type AppInfoApi = Pick<AppPlugin, 'getInfo'>;
 export abstract class DeviceInfoAdapter {
   protected abstract readonly device: DeviceApi;
 
-  /** The app's version number; undefined where the platform cannot tell. */
+  /** The app's version number: the installed app's on a phone, the build's in a browser. */
   abstract versaoApp(): Promise<string | undefined>;
 
   /** Whatever the platform refuses to report is left out. */
@@ -80,13 +83,16 @@ export class NativeDeviceInfoAdapter extends DeviceInfoAdapter {
 }
 
 export class WebDeviceInfoAdapter extends DeviceInfoAdapter {
-  constructor(protected readonly device: DeviceApi) {
+  constructor(
+    protected readonly device: DeviceApi,
+    private readonly versaoDaBuild: string = VERSAO_DA_BUILD,
+  ) {
     super();
   }
 
-  /** A web page has no installed version. */
+  /** A web page has no installed version: the build's own stands for it. */
   async versaoApp(): Promise<string | undefined> {
-    return undefined;
+    return texto(this.versaoDaBuild);
   }
 }
 

@@ -6,11 +6,16 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   template: `
     <img-loader class="imagem" [src]="imagem()" />
     <div class="gradiente"></div>
-    <button class="voltar" type="button" data-test="voltar" (click)="voltar.emit()">
+    <button class="voltar alvo-toque" type="button" data-test="voltar" (click)="voltar.emit()">
       <img src="assets/img/home/back_icon_white.svg" alt="Voltar" width="25" height="25" />
     </button>
     @if (comCompartilhar()) {
-      <button class="compartilhar" type="button" data-test="compartilhar" (click)="compartilhar.emit()">
+      <button
+        class="compartilhar alvo-toque"
+        type="button"
+        data-test="compartilhar"
+        (click)="compartilhar.emit()"
+      >
         <img src="assets/img/home/share.svg" alt="Compartilhar" width="25" height="25" />
       </button>
     }
