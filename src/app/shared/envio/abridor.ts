@@ -7,11 +7,15 @@ export type OpcoesPagina = Parameters<ModalController['create']>[0];
 
 /**
  * A screen's opener of modal pages, one page per intent: taps (on the same control or another
- * opener of the screen) while a page it opened is still on its way in open nothing more.
+ * opener of the screen) while a page it opened is still on its way in open nothing more; once the
+ * page is shown the next tap counts.
  */
 export function abridor(modalCtrl: ModalController): UmPorVez<[opcoes: OpcoesPagina]> {
-  return umPorVez(async (opcoes: OpcoesPagina) => {
-    const modal = await modalCtrl.create(opcoes);
-    await modal.present();
-  });
+  return umPorVez(
+    async (opcoes: OpcoesPagina) => {
+      const modal = await modalCtrl.create(opcoes);
+      await modal.present();
+    },
+    { esperarTela: false },
+  );
 }

@@ -91,6 +91,20 @@ describe('one request per intent', () => {
       expect(enviar.emCurso()).toBe(false);
     });
 
+    it('frees an opener once its page is shown, whatever the page brings up next', async () => {
+      let mostrar = () => undefined as void;
+      const abrir = umPorVez(() => new Promise<void>((r) => (mostrar = r)), { esperarTela: false });
+      const run = abrir();
+      void abrir();
+      expect(abrir.emCurso()).toBe(true);
+      // The page's own indicator is still on its way in when the page is shown.
+      emitir(overlay('ion-loading'), 'ionLoadingWillPresent');
+      mostrar();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(abrir.emCurso()).toBe(false);
+      await run;
+    });
+
     it('holds taps while an overlay a controller put in the page has not yet appeared', async () => {
       const enviar = umPorVez(() => {
         // The answer's toast is put in the page a few steps after the dispatch has ended.

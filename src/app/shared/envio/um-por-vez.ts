@@ -14,6 +14,14 @@ export interface UmPorVez<A extends unknown[]> {
   readonly emCurso: Signal<boolean>;
 }
 
+export interface OpcoesUmPorVez {
+  /**
+   * False for an opener whose work ends once its page is shown: the screen has moved on then, and
+   * what the page itself brings up afterwards (its indicator, its toasts) must not hold the control.
+   */
+  esperarTela?: boolean;
+}
+
 /**
  * One request per intent: a tap while the work of the last tap is still under way is ignored.
  * The run lasts until the returned stream completes or the returned promise settles, and then until
@@ -22,7 +30,10 @@ export interface UmPorVez<A extends unknown[]> {
  * second tap counts only once the user sees what the first one led to: the modal gone, the page or
  * alert open, the answer's toast up. A screen that shows a disabled look reads `emCurso`.
  */
-export function umPorVez<A extends unknown[]>(trabalho: (...args: A) => Trabalho): UmPorVez<A> {
+export function umPorVez<A extends unknown[]>(
+  trabalho: (...args: A) => Trabalho,
+  opcoes: OpcoesUmPorVez = {},
+): UmPorVez<A> {
   const emCurso = signal(false);
   observarTransicoes();
   const executar = async (...args: A): Promise<void> => {
@@ -34,7 +45,7 @@ export function umPorVez<A extends unknown[]>(trabalho: (...args: A) => Trabalho
       if (!resultado) return;
       if (isObservable(resultado)) await lastValueFrom(resultado, { defaultValue: undefined });
       else await resultado;
-      await telaAssentada();
+      if (opcoes.esperarTela !== false) await telaAssentada();
     } catch (erro) {
       // A tap has no caller to hand a failure to: it is reported once, and the next tap may run.
       console.error(erro);

@@ -92,7 +92,9 @@ export class PerfilPage {
   }
 
   /** One page per intent: taps on the menu while a page is opening open no second one. */
-  readonly executar = umPorVez((operacao: OperacaoMenu) => this.operacoes[operacao]());
+  readonly executar = umPorVez((operacao: OperacaoMenu) => this.operacoes[operacao](), {
+    esperarTela: false,
+  });
 
   async abrirModalCompartilhar(): Promise<void> {
     await this.abrir(CompartilharModalPage);
