@@ -4,9 +4,11 @@ import { OverlayAccessibilityService } from './overlay-accessibility.service';
 
 const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
+let overlays = 0;
+
 function overlay(tag: string, shown = true): HTMLElement & { overlayIndex: number } {
   const el = document.createElement(tag) as HTMLElement & { overlayIndex: number };
-  el.overlayIndex = 1;
+  el.overlayIndex = ++overlays;
   if (!shown) el.classList.add('overlay-hidden');
   document.querySelector('ion-app')!.append(el);
   return el;
@@ -54,6 +56,20 @@ describe('OverlayAccessibilityService', () => {
       const alert = overlay('ion-alert', false);
       alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
       await flush();
+      expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    });
+
+    it('hides a modal page while another overlay is over it, and reads it again once that one has left', async () => {
+      const beneath = overlay('ion-modal');
+      const over = overlay('ion-modal');
+      over.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+      expect(beneath.getAttribute('aria-hidden')).toBe('true');
+      expect(over.hasAttribute('aria-hidden')).toBe(false);
+
+      over.classList.add('overlay-hidden');
+      over.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+      await flush();
+      expect(beneath.hasAttribute('aria-hidden')).toBe(false);
       expect(outlet.getAttribute('aria-hidden')).toBe('true');
     });
   });
