@@ -52,8 +52,8 @@ const EN_LACKS = [
 describe('translation tables', () => {
   const ptKeys = Object.keys(ptBR);
 
-  it('pt-BR holds 242 flat keys, 54 of them messages, none with a dot', () => {
-    expect(ptKeys).toHaveLength(242);
+  it('pt-BR holds 243 flat keys, 54 of them messages, none with a dot', () => {
+    expect(ptKeys).toHaveLength(243);
     expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(54);
     expect(ptKeys.filter((key) => key.includes('.'))).toEqual([]);
     expect(Object.values(ptBR).every((text) => typeof text === 'string' && text !== '')).toBe(true);
