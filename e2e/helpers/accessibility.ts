@@ -1,3 +1,7 @@
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -6,7 +10,7 @@ import type { Page } from '@playwright/test';
  * (the top dialog, else the deepest page shown) and marks it as pending whenever it first shows
  * or new kinds of elements appear in it; before the test's next action or assertion, and once
  * more at the end, the screen is settled and run through axe. Each screen state is checked once
- * per worker. A screen that no overlay covers but that assistive technology cannot reach counts
+ * per run. A screen that no overlay covers but that assistive technology cannot reach counts
  * as a failure of its own. Pages on Playwright's clock are left alone: the check's own time would
  * move their timers (their screens are checked in the tests that run on real time).
  *
@@ -78,8 +82,19 @@ declare global {
   }
 }
 
-/** Screen states already checked by this worker. */
-const checkedInWorker = new Set<string>();
+/**
+ * Screen states already checked in this run, by any worker: the workers share a file named after
+ * the runner's process (their parent), so that a screen is checked about once per run.
+ */
+const checkedFile = join(tmpdir(), `zelto-a11y-${process.ppid}.txt`);
+const checkedInRun = {
+  has(signature: string): boolean {
+    return existsSync(checkedFile) && readFileSync(checkedFile, 'utf8').split('\n').includes(signature);
+  },
+  add(signature: string): void {
+    appendFileSync(checkedFile, `${signature}\n`);
+  },
+};
 
 /** The script that watches the page for screens to check; runs before the app. */
 function watchScreens(): void {
@@ -258,7 +273,7 @@ async function checkScreen(page: Page, failures: AccessibilityFailure[], last = 
   if (page.isClosed()) return;
   const first = await readState(page);
   if (!first || first.onClock || first.busy || (first.typing && !last)) return;
-  if (checkedInWorker.has(first.signature)) {
+  if (checkedInRun.has(first.signature)) {
     await page.evaluate((s) => window.__a11y?.checked(s), first.signature);
     return;
   }
@@ -290,7 +305,7 @@ async function checkScreen(page: Page, failures: AccessibilityFailure[], last = 
   // A screen that changed under the check (or a run stalled by a paused clock) is checked later.
   if (!results || after?.signature !== before.signature || after.busy) return;
   failures.push(...failuresOf(results, before.screen));
-  checkedInWorker.add(before.signature);
+  checkedInRun.add(before.signature);
   await page.evaluate((s) => window.__a11y?.checked(s), before.signature);
 }
 
