@@ -172,13 +172,14 @@ function watchScreens(): void {
       if (!el.closest(apart)) kinds.add(el.localName);
     }
     const screen = found.page.localName;
+    const hidden = hiddenFromAssistiveTechnology(found.page);
     return {
-      signature: `${screen}|${navigator.language}|${[...kinds].sort().join(',')}`,
+      signature: `${screen}|${navigator.language}|${hidden ? 'hidden|' : ''}${[...kinds].sort().join(',')}`,
       screen,
       busy: found.busy,
       onClock: '__pwClock' in globalThis,
       typing: typing(),
-      hidden: hiddenFromAssistiveTechnology(found.page),
+      hidden,
     };
   }
 
