@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
@@ -19,8 +20,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   process.env['E2E_BUNDLE_DIR'] = join(outDir, 'browser');
+  // The screens the accessibility check has seen in this run (helpers/accessibility.ts).
+  const checked = join(tmpdir(), `zelto-a11y-${process.pid}.txt`);
+  rmSync(checked, { force: true });
 
   return async () => {
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(checked, { force: true });
   };
 }

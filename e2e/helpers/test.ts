@@ -1,5 +1,8 @@
+import { appendFileSync } from 'node:fs';
+
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
+import { UNCHECKED_TESTS, describeFailures, watchAccessibility } from './accessibility';
 import { type Servers, startServers } from './servers';
 import { StandIn } from './stand-in';
 
@@ -14,6 +17,8 @@ interface Fixtures {
   consoleErrors: string[];
   /** Addresses the page requested outside 127.0.0.1. */
   outsideRequests: string[];
+  /** Every screen the test shows goes through the accessibility check. */
+  accessibility: void;
 }
 
 /** Each test starts with a reset stand-in and a fresh browser context. */
@@ -53,6 +58,23 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
     await use(outside);
   },
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      if (testInfo.titlePath.some((title) => title in UNCHECKED_TESTS)) return use();
+      const check = await watchAccessibility(page);
+      await use();
+      const failures = await check.finish();
+      // A survey of the whole suite: collect the failures in a file instead of failing.
+      const survey = process.env['A11Y_SURVEY'];
+      if (survey)
+        appendFileSync(
+          survey,
+          failures.map((f) => `${JSON.stringify({ ...f, test: testInfo.title })}\n`).join(''),
+        );
+      else expect(failures, describeFailures(failures)).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

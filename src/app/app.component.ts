@@ -11,6 +11,7 @@ import { TranslateConfigService } from '@app/translate-config.service';
 import { BackButtonBlockService } from './startup/back-button-block.service';
 import { ConfiguracaoWatchService } from './startup/configuracao-watch.service';
 import { NoConnectionModalService } from './startup/no-connection-modal.service';
+import { OverlayAccessibilityService } from './startup/overlay-accessibility.service';
 import { SessionRestoreService } from './startup/session-restore.service';
 
 /** The start-up: configuration, phone settings, session restore, first screen and network watch. */
@@ -30,6 +31,7 @@ export class AppComponent implements OnDestroy {
   private readonly sessao = inject(SessionRestoreService);
   private readonly botaoVoltar = inject(BackButtonBlockService);
   private readonly overlays = inject(OverlayControllers);
+  private readonly overlayAcessivel = inject(OverlayAccessibilityService);
 
   private readonly vigias = new Subscription();
 
@@ -38,6 +40,7 @@ export class AppComponent implements OnDestroy {
   }
 
   async initializeApp(): Promise<void> {
+    this.vigias.add(this.overlayAcessivel.vigiar());
     // At start the store holds no configuration: its fetch goes out before the platform is ready.
     this.vigias.add(this.configuracao.loadConfiguracoesGrupoEmpresa());
     this.sessao.prepararEnderecoInicial();

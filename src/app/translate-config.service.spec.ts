@@ -52,8 +52,8 @@ const EN_LACKS = [
 describe('translation tables', () => {
   const ptKeys = Object.keys(ptBR);
 
-  it('pt-BR holds 240 flat keys, 56 of them messages, none with a dot', () => {
-    expect(ptKeys).toHaveLength(240);
+  it('pt-BR holds 245 flat keys, 56 of them messages, none with a dot', () => {
+    expect(ptKeys).toHaveLength(245);
     expect(ptKeys.filter((key) => key.startsWith('msg_'))).toHaveLength(56);
     expect(ptKeys.filter((key) => key.includes('.'))).toEqual([]);
     expect(Object.values(ptBR).every((text) => typeof text === 'string' && text !== '')).toBe(true);

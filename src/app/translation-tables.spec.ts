@@ -33,6 +33,8 @@ describe('translation tables', () => {
     ['pt-BR', 'pesquiseAqui', 'Pesquise aqui'],
     ['pt-BR', 'usarCodigoPromocional', 'Usar código promocional'],
     ['pt-BR', 'verTudo', 'Ver tudo'],
+    ['pt-BR', 'mostrarSenha', 'Mostrar senha'],
+    ['pt-BR', 'ocultarSenha', 'Ocultar senha'],
     ['pt-BR', 'semProdutos', 'Sem produtos'],
     ['pt-BR', 'ondeResgatar', 'Onde resgatar'],
     ['pt-BR', 'ondeParticipar', 'Onde participar'],

@@ -13,6 +13,7 @@ import { CarrosselComponent, CarrosselSlideDirective } from './components/carros
 import { CurrencyInputComponent } from './components/currency-input/currency-input.component';
 import { ImgLoaderComponent } from './components/img-loader/img-loader.component';
 import { PreloadImageComponent } from './components/preload-image/preload-image.component';
+import { SpinnerRolagemDirective } from './components/rolagem-infinita/spinner-rolagem.directive';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 
 /** The star-rating input, passed on to every module that imports the shared module. */
@@ -27,6 +28,7 @@ const WIDGETS = [
   BalanceHeaderComponent,
   AtividadeLinhaComponent,
   AvaliacaoAtendimentoComponent,
+  SpinnerRolagemDirective,
 ];
 
 /** The shared widgets, the image cache, the star-rating input and the balance header. */

@@ -1,5 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { provideTranslateFake } from '@app/testing/translate.fake';
 
 import { type ImageRatio, PreloadImageComponent } from './preload-image/preload-image.component';
 import { StarRatingComponent } from './star-rating/star-rating.component';
@@ -19,6 +22,8 @@ describe('preload-image', () => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
       declarations: [PreloadImageComponent],
+      imports: [TranslatePipe],
+      providers: [provideTranslateFake()],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     fixture = TestBed.createComponent(PreloadImageComponent);

@@ -5,6 +5,7 @@ import {
   ElementRef,
   ViewEncapsulation,
   afterNextRender,
+  afterRenderEffect,
   computed,
   contentChildren,
   inject,
@@ -30,6 +31,7 @@ export interface ConfigSlides {
 }
 
 const TRANSICAO_PADRAO_MS = 300;
+const FOCAVEIS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Marks one slide of a carrossel. */
 @Directive({
@@ -64,11 +66,18 @@ export class CarrosselComponent {
     const n = this.config().slidesPerView;
     return n === 'auto' ? null : n;
   });
+  /** Slides with nothing to focus: the track itself takes the focus, so the keyboard scrolls it. */
+  protected readonly trilhoFocavel = signal(false);
   private timer?: ReturnType<typeof setInterval>;
   private animacao = 0;
 
   constructor() {
     afterNextRender(() => this.iniciarAvanco());
+    afterRenderEffect(() => {
+      this.slides();
+      const trilho = this.trilhoElemento();
+      this.trilhoFocavel.set(!!trilho && !trilho.querySelector(FOCAVEIS));
+    });
     inject(DestroyRef).onDestroy(() => {
       clearInterval(this.timer);
       cancelAnimationFrame?.(this.animacao);

@@ -9,7 +9,7 @@ import { ImagemCacheService } from './imagem-cache.service';
     @if (mostrada(); as url) {
       <img [src]="url" [alt]="alt()" />
     } @else {
-      <ion-spinner name="circular" />
+      <ion-spinner name="circular" [attr.aria-label]="'carregando' | translate" />
     }
   `,
   styles: `

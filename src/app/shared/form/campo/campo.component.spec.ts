@@ -2,6 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNgxMask } from 'ngx-mask';
 
+import { provideTranslateFake } from '@app/testing/translate.fake';
+
 import { CampoSenhaComponent } from '../campo-senha/campo-senha.component';
 import { CampoComponent } from './campo.component';
 
@@ -31,7 +33,12 @@ class HospedeComponent {
 
 describe('a form field', () => {
   function montar() {
-    TestBed.configureTestingModule({ providers: [provideNgxMask()] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideNgxMask(),
+        provideTranslateFake({ mostrarSenha: 'Mostrar senha', ocultarSenha: 'Ocultar senha' }),
+      ],
+    });
     const fixture = TestBed.createComponent(HospedeComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -81,15 +88,17 @@ describe('a form field', () => {
     expect(host.saidas).toBe(1);
   });
 
-  it('the password variant hides the text until its eye is tapped, and hides it again', () => {
+  it('the password variant hides the text until its eye is tapped, and hides it again', async () => {
     const { fixture, el, host, entrada, digitar } = montar();
     const olho = el.querySelector('[data-test="senha-mostrar"]') as HTMLElement;
+    await fixture.whenStable();
     expect(entrada('senha').type).toBe('password');
     expect(entrada('senha').clearInput).toBe(false);
+    expect(olho.getAttribute('aria-label')).toBe('Mostrar senha');
     olho.click();
     fixture.detectChanges();
     expect(entrada('senha').type).toBe('text');
-    expect(olho.getAttribute('aria-pressed')).toBe('true');
+    expect(olho.getAttribute('aria-label')).toBe('Ocultar senha');
     olho.click();
     fixture.detectChanges();
     expect(entrada('senha').type).toBe('password');

@@ -160,7 +160,7 @@ describe('stations map tab', () => {
       await vi.advanceTimersByTimeAsync(5000);
       mapa().tocarPosto(B);
       fixture.detectChanges();
-      expect(q(fixture.nativeElement, 'card-nome')?.textContent).toBe('Posto B');
+      expect(q(fixture.nativeElement, 'card-nome')?.textContent?.trim()).toBe('Posto B');
       await vi.advanceTimersByTimeAsync(7000 - 1);
       expect(page.ishidden()).toBe(false);
       await vi.advanceTimersByTimeAsync(1);

@@ -102,4 +102,28 @@ describe('rating modal', () => {
     q(fixture, 'avaliacao-enviar').click();
     expect(enviado()).toHaveLength(1);
   });
+
+  it('offers the stars to the keyboard as a slider named by the prompt, whose value is the chosen star', async () => {
+    const fixture = abrir('venda-da-entrada');
+    pendente.next(PENDENTE);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const estrelas = fixture.nativeElement.querySelector('.br') as HTMLElement;
+    const prompt = fixture.nativeElement.querySelector(`#${estrelas.getAttribute('aria-labelledby')}`);
+    expect(estrelas.getAttribute('role')).toBe('slider');
+    expect(prompt?.classList).toContain('prompt');
+    const teclar = async (key: string, esperado: string) => {
+      estrelas.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(estrelas.getAttribute('aria-valuenow')).toBe(esperado);
+    };
+    expect(estrelas.getAttribute('aria-valuenow')).toBe('0');
+    await teclar('ArrowRight', '1');
+    await teclar('ArrowUp', '2');
+    await teclar('End', '5');
+    await teclar('ArrowDown', '4');
+    q(fixture, 'avaliacao-enviar').click();
+    expect(enviado()).toEqual([expect.objectContaining({ nota: 4 })]);
+  });
 });

@@ -8,11 +8,15 @@ import { ExternalLinkService } from '@app/providers/common/external-link.service
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
+
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { FALE_CONOSCO, descricaoFalarComARede } from './contato-rede';
+
+/** An opener's tap is done once its page is shown. */
+const ABRIDOR = { esperarTela: false };
 
 /**
  * The help menu: contact, FAQ, terms of use and about, over the app's version. The contact and
@@ -39,12 +43,14 @@ export class AjudaModalPage {
   );
 
   // One page per tap: a second tap while the first page is opening opens nothing more.
-  readonly abrirModalContato = umPorVez(() =>
-    this.abrir(() => import('../contato-modal/contato-modal.page').then((m) => m.ContatoModalPage)),
+  readonly abrirModalContato = umPorVez(
+    () => this.abrir(() => import('../contato-modal/contato-modal.page').then((m) => m.ContatoModalPage)),
+    ABRIDOR,
   );
-  readonly abrirModalFAQ = umPorVez(() => this.abrir(async () => FaqModalPage));
-  readonly abrirModalSobre = umPorVez(() =>
-    this.abrir(() => import('../sobre-modal/sobre-modal.page').then((m) => m.SobreModalPage)),
+  readonly abrirModalFAQ = umPorVez(() => this.abrir(async () => FaqModalPage), ABRIDOR);
+  readonly abrirModalSobre = umPorVez(
+    () => this.abrir(() => import('../sobre-modal/sobre-modal.page').then((m) => m.SobreModalPage)),
+    ABRIDOR,
   );
   readonly lerTermos = umPorVez(async () => {
     // The device copy, so the terms open also while the store holds no configuration.

@@ -31,7 +31,7 @@ export function nomePlataforma(plataforma: PlatformName): string {
     p {
       margin: 0;
       padding: 16px;
-      color: #828282;
+      color: var(--zelto-texto-secundario);
       font-size: 12px;
       text-align: center;
     }

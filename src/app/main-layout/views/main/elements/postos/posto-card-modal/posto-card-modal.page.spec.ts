@@ -48,9 +48,11 @@ describe('station card', () => {
     expect(q(linha)).toBeNull();
   });
 
-  it('opens the detail with the card station at a tap beside the route button', async () => {
-    const { q } = abrir();
-    q('card-endereco')?.click();
+  it('opens the detail with the card station from the name, whose button covers the card', async () => {
+    const { fixture } = abrir();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('[data-test="card-nome"] button')
+      ?.click();
     await assentar();
     expect(abertos(tela)).toEqual([
       { component: DetalhePostoModalPage, componentProps: { dadosPosto: POSTO } },

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { Produto } from '@app/models/produto.model';
 
@@ -8,6 +9,7 @@ import type { Produto } from '@app/models/produto.model';
   templateUrl: 'produto-cartao.component.html',
   styleUrl: 'produto-cartao.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
   host: { '[class.centrado]': 'centrado()' },
 })
 export class ProdutoCartaoComponent {
