@@ -8,7 +8,6 @@ import { ExternalLinkService } from '@app/providers/common/external-link.service
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
-
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
