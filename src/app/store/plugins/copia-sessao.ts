@@ -1,10 +1,12 @@
+/** The session-storage key of the copy of the whole state tree. */
+export const CHAVE_COPIA = '@@STATE';
+
 /**
- * The JSON text of the state tree for its session-storage copy, written after every action. The
- * store replaces a slice whenever a handler changes it and never edits one in place, so each
- * slice's text is kept until the slice is replaced: a large station list is turned into text once,
- * not again after every later action.
+ * Turns the state tree into its JSON text, part by part. The store replaces a slice whenever a
+ * handler changes it and never edits one in place, so each slice's text is kept until the slice is
+ * replaced: a large station list is turned into text once, not again at every later write.
  */
-export function textoDaArvore(): (arvore: unknown) => string {
+export function textoDaArvore(): (arvore: unknown) => TextoArvore {
   const textos = new WeakMap<object, string>();
   const textoDaFatia = (fatia: unknown): string | undefined => {
     if (fatia === null || typeof fatia !== 'object') return JSON.stringify(fatia) as string | undefined;
@@ -16,12 +18,97 @@ export function textoDaArvore(): (arvore: unknown) => string {
     return texto;
   };
   return (arvore) => {
-    if (arvore === null || typeof arvore !== 'object' || Array.isArray(arvore)) return JSON.stringify(arvore);
+    if (arvore === null || typeof arvore !== 'object' || Array.isArray(arvore)) {
+      const texto = JSON.stringify(arvore);
+      return { tamanho: texto.length, juntar: () => texto };
+    }
     const partes: string[] = [];
+    let tamanho = 2;
     for (const [nome, fatia] of Object.entries(arvore)) {
       const texto = textoDaFatia(fatia);
-      if (texto !== undefined) partes.push(`${JSON.stringify(nome)}:${texto}`);
+      if (texto === undefined) continue;
+      const parte = `${JSON.stringify(nome)}:${texto}`;
+      tamanho += parte.length + (partes.length ? 1 : 0);
+      partes.push(parte);
     }
-    return `{${partes.join(',')}}`;
+    return { tamanho, juntar: () => `{${partes.join(',')}}` };
   };
+}
+
+/** A tree's text, whose length is known before the whole text is put together. */
+export interface TextoArvore {
+  tamanho: number;
+  juntar(): string;
+}
+
+/** Runs a write later; answers a way to call it off. */
+export type Agendar = (escrever: () => void) => () => void;
+
+export interface OpcoesCopia {
+  storage: Pick<Storage, 'setItem' | 'removeItem'>;
+  agendar: Agendar;
+  avisar: (mensagem: string) => void;
+}
+
+/**
+ * The session-storage copy of the state tree, kept off the path of the action that changed it:
+ * each action only notes its tree, and the latest one is written later in one go (`agendar`), or at
+ * once by `gravarAgora` when the page may be left. A tree that does not fit removes the copy (a
+ * stale one restores nothing anyway), warns once when that begins, and no write is tried again
+ * until a tree's text is shorter than the one that did not fit.
+ */
+export class CopiaDaArvore {
+  private readonly texto = textoDaArvore();
+  private pendente?: { arvore: unknown };
+  private cancelar?: () => void;
+  private gravada?: unknown;
+  /** Length of the text that last did not fit, while the copy is full. */
+  private naoCoube?: number;
+
+  constructor(private readonly opcoes: OpcoesCopia) {}
+
+  anotar(arvore: unknown): void {
+    this.pendente = { arvore };
+    this.cancelar ??= this.opcoes.agendar(() => {
+      this.cancelar = undefined;
+      this.gravar();
+    });
+  }
+
+  gravarAgora(): void {
+    this.cancelar?.();
+    this.cancelar = undefined;
+    this.gravar();
+  }
+
+  private gravar(): void {
+    const pendente = this.pendente;
+    this.pendente = undefined;
+    if (!pendente || pendente.arvore === this.gravada) return;
+    const texto = this.texto(pendente.arvore);
+    if (this.naoCoube !== undefined && texto.tamanho >= this.naoCoube) return;
+    try {
+      this.opcoes.storage.setItem(CHAVE_COPIA, texto.juntar());
+      this.gravada = pendente.arvore;
+      this.naoCoube = undefined;
+    } catch (erro) {
+      this.semEspaco(texto.tamanho, erro);
+    }
+  }
+
+  private semEspaco(tamanho: number, erro: unknown): void {
+    try {
+      this.opcoes.storage.removeItem(CHAVE_COPIA);
+    } catch {
+      // Storage unavailable: there is no copy to remove either.
+    }
+    this.gravada = undefined;
+    if (this.naoCoube === undefined) {
+      const motivo = erro instanceof Error ? erro.name : 'erro';
+      this.opcoes.avisar(
+        `${CHAVE_COPIA} removido: o estado (${tamanho} caracteres) não cabe no sessionStorage (${motivo}).`,
+      );
+    }
+    this.naoCoube = tamanho;
+  }
 }
