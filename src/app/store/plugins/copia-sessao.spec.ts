@@ -59,15 +59,19 @@ describe('the session-storage copy of the tree', () => {
     expect(storage.gravacoes).toHaveLength(1);
   });
 
-  it('does not write again a tree it has written', () => {
+  it('does not write again a tree that reads as the copy does, and writes the next one that differs', () => {
     const { storage, copia, quandoOcioso } = montar();
-    const arvore = { postos: postos(3) };
-    copia.anotar(arvore);
+    const lista = postos(3);
+    copia.anotar({ postos: lista, notificacoes: { quantidade: 2 } });
     quandoOcioso();
-    copia.anotar(arvore);
+    copia.anotar({ postos: lista, notificacoes: { quantidade: 2 } });
     quandoOcioso();
     copia.gravarAgora();
     expect(storage.gravacoes).toHaveLength(1);
+    copia.anotar({ postos: lista, notificacoes: { quantidade: 3 } });
+    quandoOcioso();
+    expect(storage.gravacoes).toHaveLength(2);
+    expect(JSON.parse(storage.valor ?? '')).toEqual({ postos: lista, notificacoes: { quantidade: 3 } });
   });
 
   describe('when the tree does not fit', () => {

@@ -20,7 +20,7 @@ export function textoDaArvore(): (arvore: unknown) => TextoArvore {
   return (arvore) => {
     if (arvore === null || typeof arvore !== 'object' || Array.isArray(arvore)) {
       const texto = JSON.stringify(arvore);
-      return { tamanho: texto.length, juntar: () => texto };
+      return { partes: [texto], tamanho: texto.length, juntar: () => texto };
     }
     const partes: string[] = [];
     let tamanho = 2;
@@ -31,12 +31,13 @@ export function textoDaArvore(): (arvore: unknown) => TextoArvore {
       tamanho += parte.length + (partes.length ? 1 : 0);
       partes.push(parte);
     }
-    return { tamanho, juntar: () => `{${partes.join(',')}}` };
+    return { partes, tamanho, juntar: () => `{${partes.join(',')}}` };
   };
 }
 
-/** A tree's text, whose length is known before the whole text is put together. */
+/** A tree's text, slice by slice, whose length is known before the whole text is put together. */
 export interface TextoArvore {
+  partes: readonly string[];
   tamanho: number;
   juntar(): string;
 }
@@ -62,6 +63,8 @@ export class CopiaDaArvore {
   private pendente?: { arvore: unknown };
   private cancelar?: () => void;
   private gravada?: unknown;
+  /** The slices' texts of the copy as written, so that a tree that reads the same is not written again. */
+  private partesGravadas?: readonly string[];
   /** Length of the text that last did not fit, while the copy is full. */
   private naoCoube?: number;
 
@@ -87,9 +90,14 @@ export class CopiaDaArvore {
     if (!pendente || pendente.arvore === this.gravada) return;
     const texto = this.texto(pendente.arvore);
     if (this.naoCoube !== undefined && texto.tamanho >= this.naoCoube) return;
+    if (mesmasPartes(texto.partes, this.partesGravadas)) {
+      this.gravada = pendente.arvore;
+      return;
+    }
     try {
       this.opcoes.storage.setItem(CHAVE_COPIA, texto.juntar());
       this.gravada = pendente.arvore;
+      this.partesGravadas = texto.partes;
       this.naoCoube = undefined;
     } catch (erro) {
       this.semEspaco(texto.tamanho, erro);
@@ -103,6 +111,7 @@ export class CopiaDaArvore {
       // Storage unavailable: there is no copy to remove either.
     }
     this.gravada = undefined;
+    this.partesGravadas = undefined;
     if (this.naoCoube === undefined) {
       const motivo = erro instanceof Error ? erro.name : 'erro';
       this.opcoes.avisar(
@@ -111,4 +120,11 @@ export class CopiaDaArvore {
     }
     this.naoCoube = tamanho;
   }
+}
+
+/** Slice texts kept for slices that did not change are the same strings: most compare at once. */
+function mesmasPartes(partes: readonly string[], anteriores?: readonly string[]): boolean {
+  return (
+    !!anteriores && partes.length === anteriores.length && partes.every((parte, i) => parte === anteriores[i])
+  );
 }
