@@ -7,5 +7,6 @@ import produtos from './produtos.mjs';
 import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
+import toque from './toque.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, map, produtos, relatorio, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, toque, produtos, relatorio, lighthouse];
