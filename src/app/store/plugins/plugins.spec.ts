@@ -296,4 +296,18 @@ describe('the store plug-in chain', () => {
     expect(text).toContain('next state');
     expect(text).not.toContain(SECRET);
   });
+
+  it('prints the callback of an action as its name, so the console keeps no hold on the screen', () => {
+    const store = startStore();
+    const aoEntrar = (): void => undefined;
+    store.dispatch(new Login({ username: 'ana@exemplo.com.br', senha: SECRET }, aoEntrar));
+    const funcoes = (valor: unknown, fundo = 0): boolean =>
+      typeof valor === 'function' ||
+      (fundo < 4 &&
+        !!valor &&
+        typeof valor === 'object' &&
+        Object.values(valor).some((v) => funcoes(v, fundo + 1)));
+    expect(printed.some((linha) => linha.some((arg) => funcoes(arg)))).toBe(false);
+    expect(JSON.stringify(printed)).toContain('[function aoEntrar]');
+  });
 });

@@ -77,7 +77,11 @@ class MapaLeaflet<T> implements MapaPostos<T> {
     // Inside a page that is still being laid out the area may measure 0 × 0: measure again.
     setTimeout(() => this.mapa.invalidateSize(), 0);
     if (typeof ResizeObserver !== 'undefined') {
-      this.medidor = new ResizeObserver(() => this.mapa.invalidateSize());
+      // A hidden tab measures 0 × 0: the map keeps its view (and its markers) for the way back.
+      this.medidor = new ResizeObserver(([medida]) => {
+        const { width, height } = medida.contentRect;
+        if (width > 0 && height > 0) this.mapa.invalidateSize();
+      });
       this.medidor.observe(area);
     }
     L.Icon.Default.imagePath = IMAGENS_DO_MAPA;
