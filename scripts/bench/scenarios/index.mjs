@@ -3,10 +3,11 @@
 import atividades from './atividades.mjs';
 import lighthouse from './lighthouse.mjs';
 import map from './map.mjs';
+import memoria from './memoria.mjs';
 import produtos from './produtos.mjs';
 import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 import toque from './toque.mjs';
 
-export const SCENARIOS = [sizes, startup, atividades, map, toque, produtos, relatorio, lighthouse];
+export const SCENARIOS = [sizes, startup, atividades, map, toque, memoria, produtos, relatorio, lighthouse];

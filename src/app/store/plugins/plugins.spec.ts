@@ -297,6 +297,15 @@ describe('the store plug-in chain', () => {
     expect(text).not.toContain(SECRET);
   });
 
+  it('shows the tree after an action when its line is opened, without printing the tree itself', () => {
+    const store = startStore();
+    store.dispatch(new GuardarUsuario('u-1'));
+    const linha = printed.filter(([titulo]) => String(titulo).includes('next state')).at(-1);
+    const mostrado = linha?.at(-1) as { tree: unknown };
+    expect(mostrado).not.toBe(store.snapshot());
+    expect(mostrado.tree).toEqual({ userData: { userData: { uuid: 'u-1' } } });
+  });
+
   it('prints the callback of an action as its name, so the console keeps no hold on the screen', () => {
     const store = startStore();
     const aoEntrar = (): void => undefined;
