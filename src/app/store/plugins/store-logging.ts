@@ -28,31 +28,22 @@ export function withoutFunctions(value: unknown, depth = 0): unknown {
   return copy ?? value;
 }
 
-/** How many of the latest state trees the logged lines can still show when opened. */
-const TREES_KEPT = 10;
-
 /**
- * The state trees of the logged lines. A console keeps everything it printed while an inspector is
- * attached (up to a thousand lines), and every tree that holds a new station list would stay with
- * it. A line holds its tree behind an accessor instead, read when the line is opened: the latest
- * trees stay readable, older ones are released.
+ * A logged state tree behind an accessor that reads it when its line is opened. A console keeps
+ * everything it printed while an inspector is attached (up to a thousand lines), and each tree that
+ * holds a new station list would stay with it; the accessor holds its tree only weakly, so a line
+ * shows its tree while the app still holds it (the latest one always) and a note once it has gone.
  */
-class LoggedTrees {
-  private readonly kept: object[] = [];
-
-  show(tree: unknown): unknown {
-    if (tree === null || typeof tree !== 'object') return tree;
-    if (this.kept.at(-1) !== tree) this.kept.push(tree);
-    if (this.kept.length > TREES_KEPT) this.kept.shift();
-    const ref = new WeakRef(tree);
-    return Object.defineProperty({}, 'tree', {
-      enumerable: true,
-      get: () => {
-        const kept = ref.deref();
-        return kept === undefined ? '[released: only the latest trees are kept]' : redact(kept);
-      },
-    });
-  }
+function treeOnDemand(tree: unknown): unknown {
+  if (tree === null || typeof tree !== 'object') return tree;
+  const ref = new WeakRef(tree);
+  return Object.defineProperty({}, 'tree', {
+    enumerable: true,
+    get: () => {
+      const held = ref.deref();
+      return held === undefined ? '[released: no longer held by the app]' : redact(held);
+    },
+  });
 }
 
 /**
@@ -60,14 +51,13 @@ class LoggedTrees {
  * prints, and shows the state trees on demand; the lines keep the logger's own form.
  */
 export function redactingLogger(target: ConsoleLike = console): ConsoleLike {
-  const trees = new LoggedTrees();
   return {
     log: (title?: unknown, ...rest: unknown[]) => {
       const isTree = typeof title === 'string' && title.includes('state');
       const last = rest.length - 1;
       target.log(
         title,
-        ...rest.map((arg, i) => (isTree && i === last ? trees.show(arg) : withoutFunctions(redact(arg)))),
+        ...rest.map((arg, i) => (isTree && i === last ? treeOnDemand(arg) : withoutFunctions(redact(arg)))),
       );
     },
     group: (...args: unknown[]) => target.group(...args),
