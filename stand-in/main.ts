@@ -1,4 +1,4 @@
-// Starts the stand-in loyalty server: npx tsx stand-in/main.ts [--port 8787] [--scale] [--stations N] [--preset NAME]
+// Starts the stand-in loyalty server: npx tsx stand-in/main.ts [--port 8787] [--scale] [--preset NAME]
 import { isPreset, PRESETS } from './data/config';
 import { startStandIn } from './server';
 
@@ -14,10 +14,7 @@ async function main(): Promise<void> {
   const preset = argument('--preset') ?? 'completo';
   if (!isPreset(preset)) throw new Error(`unknown --preset ${preset}; one of ${PRESETS.join(', ')}`);
   const scale = process.argv.includes('--scale') || process.env['STAND_IN_SCALE'] === '1';
-  const stations = argument('--stations') === undefined ? undefined : Number(argument('--stations'));
-  if (stations !== undefined && !(Number.isInteger(stations) && stations >= 0))
-    throw new Error(`invalid --stations ${argument('--stations')}`);
-  const standIn = await startStandIn({ port, preset, scale, stations });
+  const standIn = await startStandIn({ port, preset, scale });
   console.log(`stand-in: ${standIn.url}`);
   const stop = () => void standIn.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -29,8 +29,6 @@ const CORS_HEADERS = {
 export interface StandInOptions {
   port?: number;
   scale?: boolean;
-  /** The number of stations in place of the default (see `StartOptions`). */
-  stations?: number;
   preset?: PresetName;
   settings?: Settings;
   /** The clock of token and PIN lifetimes; tests pass one they can move. */
@@ -57,12 +55,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const url = `http://127.0.0.1:${port}`;
   const preset = options.preset ?? 'completo';
   if (!isPreset(preset)) throw new Error(`unknown preset ${preset}`);
-  const state = new State(settings, url, {
-    scale: options.scale ?? false,
-    stations: options.stations,
-    preset,
-    now: options.now,
-  });
+  const state = new State(settings, url, { scale: options.scale ?? false, preset, now: options.now });
   const routers = { rest: restRoutes(), control: controlRoutes(), statics: staticRoutes() };
   handle = (req, res) => {
     serve(state, routers, req, res).catch((error: unknown) => {

@@ -25,8 +25,6 @@ export interface Override {
 export interface StartOptions {
   /** The large generated network: 2,000 stations, 1,000 activities, 500 products. */
   scale: boolean;
-  /** The number of stations, seeded ones first (by default 2,000 with `scale`, otherwise the seeded ones). */
-  stations?: number;
   /** The configuration preset after each reset. */
   preset: PresetName;
   /** The clock of token and PIN lifetimes (tests move it). */
@@ -79,12 +77,7 @@ export class State {
     this.tentativasCpf.clear();
     this.contadores.clear();
     this.setPreset(options.preset);
-    const seededStations = seededPostos(base);
-    const stations = options.stations ?? (options.scale ? 2000 : seededStations.length);
-    this.postos = [
-      ...seededStations,
-      ...generatedPostos(base, Math.max(0, stations - seededStations.length)),
-    ];
+    this.postos = [...seededPostos(base), ...(options.scale ? generatedPostos(base, 2000 - 14) : [])];
     this.postoPorUuid = new Map(this.postos.map((p) => [p.uuid, p]));
     const redeem = this.postos
       .slice(0, 8)
