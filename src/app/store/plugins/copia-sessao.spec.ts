@@ -74,6 +74,25 @@ describe('the session-storage copy of the tree', () => {
     expect(JSON.parse(storage.valor ?? '')).toEqual({ postos: lista, notificacoes: { quantidade: 3 } });
   });
 
+  it('turns a kept list into text once, also when another field of its slice changes', () => {
+    const { storage, copia, quandoOcioso } = montar();
+    let textos = 0;
+    const lista = [{ toJSON: () => (textos++, { uuid: 'posto-1' }) }];
+    const arvores = [
+      { postos: { postos: lista, avaliacao: undefined }, home: { showBalance: true } },
+      { postos: { postos: lista, avaliacao: { nota: 5 } }, home: { showBalance: true } },
+      { postos: { postos: lista, avaliacao: { nota: 5 } }, home: { showBalance: false } },
+    ];
+    const esperados = arvores.map((arvore) => JSON.stringify(arvore));
+    textos = 0;
+    arvores.forEach((arvore, i) => {
+      copia.anotar(arvore);
+      quandoOcioso();
+      expect(storage.valor).toBe(esperados[i]);
+    });
+    expect(textos).toBe(1);
+  });
+
   describe('when the tree does not fit', () => {
     const cabe = { userData: { uuid: 'u-1' } };
     const grande = { userData: { uuid: 'u-1' }, postos: postos(100) };

@@ -2,40 +2,58 @@
 export const CHAVE_COPIA = '@@STATE';
 
 /**
- * Turns the state tree into its JSON text, part by part. The store replaces a slice whenever a
- * handler changes it and never edits one in place, so each slice's text is kept until the slice is
- * replaced: a large station list is turned into text once, not again at every later write.
+ * Turns the state tree into its JSON text, in pieces. The store replaces a value whenever a handler
+ * changes it and never edits one in place, so the text of each slice's field is kept until that
+ * value is replaced: a large station list is turned into text once, not again at every later write
+ * nor when another field of its slice changes.
  */
 export function textoDaArvore(): (arvore: unknown) => TextoArvore {
   const textos = new WeakMap<object, string>();
-  const textoDaFatia = (fatia: unknown): string | undefined => {
-    if (fatia === null || typeof fatia !== 'object') return JSON.stringify(fatia) as string | undefined;
-    let texto = textos.get(fatia);
+  const textoDoValor = (valor: unknown): string | undefined => {
+    if (valor === null || typeof valor !== 'object') return JSON.stringify(valor) as string | undefined;
+    let texto = textos.get(valor);
     if (texto === undefined) {
-      texto = JSON.stringify(fatia);
-      textos.set(fatia, texto);
+      texto = JSON.stringify(valor);
+      textos.set(valor, texto);
     }
     return texto;
   };
+  /** A record's text as pieces, `{`, each field's name and value text, `}`, as JSON.stringify writes it. */
+  const pecasDoRegistro = (registro: object, pecas: string[], porCampo: (valor: unknown) => void): void => {
+    pecas.push('{');
+    let primeiro = true;
+    for (const [nome, valor] of Object.entries(registro)) {
+      if (valor === undefined || typeof valor === 'function' || typeof valor === 'symbol') continue;
+      pecas.push(`${primeiro ? '' : ','}${JSON.stringify(nome)}:`);
+      primeiro = false;
+      porCampo(valor);
+    }
+    pecas.push('}');
+  };
   return (arvore) => {
-    if (arvore === null || typeof arvore !== 'object' || Array.isArray(arvore)) {
+    if (!isRegistroSimples(arvore)) {
       const texto = JSON.stringify(arvore);
       return { partes: [texto], tamanho: texto.length, juntar: () => texto };
     }
     const partes: string[] = [];
-    let tamanho = 2;
-    for (const [nome, fatia] of Object.entries(arvore)) {
-      const texto = textoDaFatia(fatia);
-      if (texto === undefined) continue;
-      const parte = `${JSON.stringify(nome)}:${texto}`;
-      tamanho += parte.length + (partes.length ? 1 : 0);
-      partes.push(parte);
-    }
-    return { partes, tamanho, juntar: () => `{${partes.join(',')}}` };
+    pecasDoRegistro(arvore, partes, (fatia) => {
+      if (isRegistroSimples(fatia))
+        pecasDoRegistro(fatia, partes, (valor) => partes.push(textoDoValor(valor) as string));
+      else partes.push(textoDoValor(fatia) as string);
+    });
+    const tamanho = partes.reduce((total, parte) => total + parte.length, 0);
+    return { partes, tamanho, juntar: () => partes.join('') };
   };
 }
 
-/** A tree's text, slice by slice, whose length is known before the whole text is put together. */
+/** A record that JSON.stringify writes field by field (no `toJSON` of its own). */
+function isRegistroSimples(valor: unknown): valor is object {
+  if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) return false;
+  const prototipo = Object.getPrototypeOf(valor);
+  return (prototipo === Object.prototype || prototipo === null) && !('toJSON' in valor);
+}
+
+/** A tree's text in pieces, whose length is known before the whole text is put together. */
 export interface TextoArvore {
   partes: readonly string[];
   tamanho: number;
