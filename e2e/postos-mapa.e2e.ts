@@ -1,4 +1,4 @@
-import { ANA, POSTOS_MAPA, PONTO_PADRAO } from './fixtures';
+import { ANA, POSTOS_MAPA, PONTO_PADRAO, type PostoTeste, postoLista } from './fixtures';
 import { abrirAbaPostos, expect, marcado, pontoNaTela, test, tocarPosto } from './helpers';
 
 test.describe('stations map tab', () => {
@@ -18,9 +18,10 @@ test.describe('stations map tab', () => {
       ['longitude', 'null'],
       ['listarPrecos', 'true'],
     ]);
-    await expect(page.locator('#mapaNativo canvas')).toHaveAttribute('data-postos', '3');
+    await expect(page.locator('#mapaNativo')).toHaveAttribute('data-postos', '3');
+    await expect(page.locator('#mapaNativo .marcador-posto')).toHaveCount(3);
     // The centre marker's tip stands on the middle of the map.
-    const centro = page.locator('#mapaNativo .leaflet-marker-icon');
+    const centro = page.locator('#mapaNativo .leaflet-marker-icon:not(.marcador-posto)');
     await expect(centro).toHaveCount(1);
     const caixa = (await centro.boundingBox())!;
     const meio = await pontoNaTela(page, PONTO_PADRAO);
@@ -45,6 +46,54 @@ test.describe('stations map tab', () => {
     await page.clock.runFor(1);
     await page.clock.runFor(50);
     await expect(card).toHaveCount(0);
+  });
+});
+
+test.describe('station markers', () => {
+  // At zoom 13 on the phone the view spans about 0.07° of longitude: this station is well beyond
+  // it and its margin, and comes within them two zoom levels out.
+  const longe = postoLista('Posto Zelto Tristeza', 0, -0.16);
+
+  test('carry the station name, take the keyboard, and are in the page only near the view', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await abrirAbaPostos(page, request, standIn, { listar: [...POSTOS_MAPA, longe] });
+    const mapa = page.locator('#mapaNativo');
+    await expect(mapa).toHaveAttribute('data-postos', '4');
+    const marcadores = mapa.locator('.marcador-posto');
+    await expect(marcadores).toHaveCount(3);
+    const marcador = (posto: PostoTeste) => mapa.locator(`.marcador-posto[title="${posto.nomeFantasia}"]`);
+    for (const posto of POSTOS_MAPA) {
+      await expect(marcador(posto)).toHaveAttribute('role', 'button');
+      await expect(marcador(posto)).toHaveAttribute('aria-label', posto.nomeFantasia);
+      await expect(marcador(posto)).toHaveAttribute('tabindex', '0');
+    }
+    await expect(marcador(longe)).toHaveCount(0);
+
+    // The keyboard reaches a station and opens its card.
+    const primeiro = marcador(POSTOS_MAPA[0]);
+    await primeiro.focus();
+    await expect(primeiro).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(marcado(page, 'card-nome')).toHaveText(POSTOS_MAPA[0].nomeFantasia);
+
+    // Zoomed out, the far station comes in; zoomed back in, it leaves the page again.
+    const zoom = async (tecla: string, nivel: number) => {
+      await mapa.focus();
+      await page.keyboard.press(tecla);
+      await expect(mapa.locator(`img.leaflet-tile-loaded[src*="/tiles/${nivel}/"]`).first()).toBeAttached();
+      await expect(mapa.locator('.leaflet-zoom-anim')).toHaveCount(0);
+    };
+    await zoom('-', 12);
+    await zoom('-', 11);
+    await expect(marcador(longe)).toHaveAttribute('aria-label', longe.nomeFantasia);
+    await expect(mapa).toHaveAttribute('data-marcadores', '4');
+    await zoom('=', 12);
+    await zoom('=', 13);
+    await expect(marcador(longe)).toHaveCount(0);
+    await expect(marcadores).toHaveCount(3);
   });
 });
 

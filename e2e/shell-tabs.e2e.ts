@@ -127,8 +127,10 @@ test.describe('tab shell', () => {
     expect(await local(page, deviceKey('tempSession'))).toBeNull();
     expect(await local(page, deviceKey('configuracaoGrupoEmpresa'))).not.toBeNull();
     expect(await local(page, deviceKey('ion_did_dashboard'))).toBe('true');
-    const copy = JSON.parse((await page.evaluate(() => sessionStorage.getItem('@@STATE'))) ?? '{}');
-    expect(copy['userData']?.['userData']).toBeUndefined();
+    // The copy is written once the page is idle.
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => sessionStorage.getItem('@@STATE'))) ?? '{}'))
+      .not.toHaveProperty('userData.userData');
   });
 });
 

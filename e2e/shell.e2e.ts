@@ -233,9 +233,11 @@ test.describe("the earlier generation's session", () => {
     const senha = new Map(grant.body as [string, string][]).get('password') ?? '';
     expect(senha).toMatch(/^[0-9a-f]{32}$/);
     expect(printed.filter((line) => line.includes(senha))).toEqual([]);
-    const copy = await page.evaluate(() => sessionStorage.getItem('@@STATE') ?? '');
-    expect(copy).toContain(LEGACY_USER_UUID);
-    expect(copy).not.toContain(senha);
+    // The copy is written once the page is idle.
+    await expect
+      .poll(() => page.evaluate(() => sessionStorage.getItem('@@STATE') ?? ''))
+      .toContain(LEGACY_USER_UUID);
+    expect(await page.evaluate(() => sessionStorage.getItem('@@STATE') ?? '')).not.toContain(senha);
   });
 
   test('whose credentials do not come stays for the next start and goes to login', async ({

@@ -38,7 +38,6 @@ const DESIGN_COLOURS: Record<string, string> = {
  * entry then, so that the check covers them.
  */
 const LEFT_OUT: Record<string, string> = {
-  '.leaflet-marker-icon': 'map markers: titles and focus come with the map work',
   '[data-html-servidor] img': 'pictures inside HTML the server writes: the app has no text to give them',
 };
 

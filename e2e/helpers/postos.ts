@@ -57,6 +57,7 @@ export async function pontoNaTela(
 
 /** Taps a station's marker on the map. */
 export async function tocarPosto(page: Page, posto: PostoTeste, centro = PONTO_PADRAO): Promise<void> {
+  await page.locator(`#mapaNativo .marcador-posto[title="${posto.nomeFantasia}"]`).first().waitFor();
   const { x, y } = await pontoNaTela(page, { lat: posto.latitude, lng: posto.longitude }, centro);
   await page.mouse.click(x, y);
 }

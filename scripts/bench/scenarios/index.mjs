@@ -5,10 +5,12 @@ import entries from './entries.mjs';
 import lighthouse from './lighthouse.mjs';
 import map from './map.mjs';
 import pesquisa from './pesquisa.mjs';
+import memoria from './memoria.mjs';
 import produtos from './produtos.mjs';
 import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
+import toque from './toque.mjs';
 
 export const SCENARIOS = [
   sizes,
@@ -16,6 +18,8 @@ export const SCENARIOS = [
   entries,
   atividades,
   map,
+  toque,
+  memoria,
   pesquisa,
   produtos,
   relatorio,

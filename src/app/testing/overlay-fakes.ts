@@ -13,6 +13,8 @@ export class FakeLoading {
   dismissed = false;
   private releasePresent: () => void = () => undefined;
   private readonly presentDone: Promise<void>;
+  private gone: () => void = () => undefined;
+  private readonly goneDone = new Promise<void>((resolve) => (this.gone = resolve));
 
   constructor(
     readonly options: Record<string, unknown>,
@@ -39,7 +41,12 @@ export class FakeLoading {
     if (index < 0) return false;
     this.controller.shown.splice(index, 1);
     this.dismissed = true;
+    this.gone();
     return true;
+  }
+
+  onDidDismiss(): Promise<void> {
+    return this.goneDone;
   }
 }
 

@@ -89,34 +89,38 @@ describe('LoaderUtilsService', () => {
       expect(loadings.shown).toHaveLength(1);
     });
 
-    it('runs the 30 s timer also after a presentation that a hide overtook', async () => {
-      vi.useFakeTimers();
-      loadings.holdPresent = true;
-      await loader.showLoader();
-      await loader.hideLoader();
-      loadings.created[0].finishPresenting();
-      await vi.advanceTimersByTimeAsync(10_000);
-      loadings.holdPresent = false;
-      await loader.showLoader();
-      await vi.advanceTimersByTimeAsync(30_000 - 10_000 - 1);
-      expect(loadings.shown).toHaveLength(1);
-      // The aborted one's timer closes the indicator shown since, 20 s into its life.
-      await vi.advanceTimersByTimeAsync(1);
-      expect(loadings.shown).toHaveLength(0);
-    });
-
-    it('closes an indicator nobody hid 30 s after it was presented; an earlier timer closes a later one', async () => {
+    it('closes an indicator nobody hid 30 s after it was presented', async () => {
       vi.useFakeTimers();
       await loader.showLoader();
-      await vi.advanceTimersByTimeAsync(10_000);
-      await loader.hideLoader();
-      await loader.showLoader();
-      await vi.advanceTimersByTimeAsync(30_000 - 10_000 - 1);
+      await vi.advanceTimersByTimeAsync(30_000 - 1);
       expect(loadings.shown).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(loadings.shown).toHaveLength(0);
       expect(LoaderUtilsService.isLoading).toBe(false);
     });
+
+    it.each([
+      ['hidden once it was up', false],
+      ['hidden before it was up', true],
+    ])(
+      'the timer of an indicator %s goes with it: a later indicator closes 30 s after its own presentation',
+      async (_como, antesDeSubir) => {
+        vi.useFakeTimers();
+        loadings.holdPresent = antesDeSubir;
+        await loader.showLoader();
+        if (!antesDeSubir) await vi.advanceTimersByTimeAsync(0);
+        await loader.hideLoader();
+        loadings.created[0].finishPresenting();
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(loadings.created[0].dismissed).toBe(true);
+        loadings.holdPresent = false;
+        await loader.showLoader();
+        await vi.advanceTimersByTimeAsync(30_000 - 1);
+        expect(loadings.shown).toEqual([loadings.created[1]]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(loadings.shown).toHaveLength(0);
+      },
+    );
   });
 
   describe('toasts', () => {

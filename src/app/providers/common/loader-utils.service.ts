@@ -53,12 +53,24 @@ export class LoaderUtilsService {
           }
         })
         .catch(() => undefined)
-        .finally(() => setTimeout(() => void this.hideLoader(), LOADER_SAFETY_MS));
+        .finally(() => this.armarTempoLimite(loading));
     } catch {
       // Callers never see a failure of the indicator; one that could not be created leaves the
       // loader as if nothing had been shown, so the next show tries again.
       if (LoaderUtilsService.hides === hidesBefore) LoaderUtilsService.isLoading = false;
     }
+  }
+
+  /**
+   * The safety timer of one indicator, cleared once that indicator has gone: it would otherwise keep
+   * the closed indicator in memory for 30 s and then close whatever indicator another caller shows.
+   */
+  private armarTempoLimite(loading: Pick<HTMLIonLoadingElement, 'onDidDismiss'>): void {
+    const timer = setTimeout(() => void this.hideLoader(), LOADER_SAFETY_MS);
+    loading.onDidDismiss().then(
+      () => clearTimeout(timer),
+      () => undefined,
+    );
   }
 
   /**

@@ -6,14 +6,13 @@ import {
 } from '@angular/core';
 import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
 import { withNgxsLoggerPlugin } from '@ngxs/logger-plugin';
-import { StorageOption, withNgxsStoragePlugin } from '@ngxs/storage-plugin';
 import { provideStore, withNgxsPlugin } from '@ngxs/store';
 import type { ɵStateClass } from '@ngxs/store/internals';
 import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
 
 import { provideStoreBridges } from '../bridges';
 import { PushAposLogin } from '../push-apos-login';
-import { textoDaArvore } from './copia-sessao';
+import { CopiaSessaoPlugin } from './copia-sessao.plugin';
 import { logoutPlugin } from './logout.plugin';
 import { devtoolsOptions, loggerOptions } from './store-logging';
 
@@ -27,7 +26,7 @@ export function provideAppStore(states: ɵStateClass[], production: boolean): En
     provideStore(
       states,
       { developmentMode: !production },
-      withNgxsStoragePlugin({ keys: '*', storage: StorageOption.SessionStorage, serialize: textoDaArvore() }),
+      withNgxsPlugin(CopiaSessaoPlugin),
       withNgxsReduxDevtoolsPlugin(devtoolsOptions(production)),
       withNgxsLoggerPlugin(loggerOptions(production)),
       withNgxsResetPlugin(),

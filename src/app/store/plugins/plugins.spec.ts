@@ -10,6 +10,7 @@ import { GrupoEmpresaState } from '@app/store/states/grupo-empresa.state';
 import { FakeModalController } from '@app/testing/overlay-fakes';
 
 import { provideAppStore } from './app-store.providers';
+import { AGENDAR_COPIA } from './copia-sessao.plugin';
 import { REDACTED, redact } from './redact';
 import { devtoolsOptions } from './store-logging';
 
@@ -234,23 +235,52 @@ describe('the store plug-in chain', () => {
     expect(configuracoes).toEqual([{ temProduto: true }, undefined]);
   });
 
-  it('writes the whole tree to session storage after each action, the emptied one after a Login', () => {
-    const store = startStore();
-    store.dispatch(new GuardarUsuario('u-1'));
-    expect(copiaNaSessao()).toEqual({ userData: { userData: { uuid: 'u-1' } } });
-    store.dispatch(new Logout());
-    expect(copiaNaSessao()).toEqual({});
-  });
+  describe('the copy in session storage', () => {
+    let agendadas: (() => void)[];
+    const quandoOcioso = () => agendadas.splice(0).forEach((escrever) => escrever());
 
-  it('writes the same text as the whole tree would give, a slice kept or replaced since the last action', () => {
-    const store = startStore();
-    store.dispatch([new GuardarUsuario('u-1'), new GuardarOfertas()]);
-    expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
-    store.dispatch(new GuardarUsuario('u-2'));
-    expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
-    expect(copiaNaSessao()).toEqual({
-      userData: { userData: { uuid: 'u-2' } },
-      ofertas: { ofertas: ['gasolina'] },
+    beforeEach(() => {
+      agendadas = [];
+      TestBed.configureTestingModule({
+        providers: [
+          {
+            provide: AGENDAR_COPIA,
+            useValue: (escrever: () => void) => (agendadas.push(escrever), () => undefined),
+          },
+        ],
+      });
+    });
+
+    it('holds the whole tree after the last action once the page is idle, the emptied one after a Logout', () => {
+      const store = startStore();
+      store.dispatch([new GuardarUsuario('u-1'), new GuardarOfertas()]);
+      store.dispatch(new GuardarUsuario('u-2'));
+      expect(copiaNaSessao()).toBeNull();
+      quandoOcioso();
+      expect(sessionStorage.getItem('@@STATE')).toBe(JSON.stringify(store.snapshot()));
+      expect(copiaNaSessao()).toEqual({
+        userData: { userData: { uuid: 'u-2' } },
+        ofertas: { ofertas: ['gasolina'] },
+      });
+      store.dispatch(new Logout());
+      quandoOcioso();
+      expect(copiaNaSessao()).toEqual({});
+    });
+
+    it.each([
+      ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+      [
+        'the page is hidden',
+        () => {
+          vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+    ])('is written at once when %s', (_quando, esconder) => {
+      const store = startStore();
+      store.dispatch(new GuardarUsuario('u-1'));
+      esconder();
+      expect(copiaNaSessao()).toEqual({ userData: { userData: { uuid: 'u-1' } } });
     });
   });
 
@@ -265,5 +295,28 @@ describe('the store plug-in chain', () => {
     expect(text).toContain('"uuid":"u-1"');
     expect(text).toContain('next state');
     expect(text).not.toContain(SECRET);
+  });
+
+  it('shows the tree after an action when its line is opened, without printing the tree itself', () => {
+    const store = startStore();
+    store.dispatch(new GuardarUsuario('u-1'));
+    const linha = printed.filter(([titulo]) => String(titulo).includes('next state')).at(-1);
+    const mostrado = linha?.at(-1) as { tree: unknown };
+    expect(mostrado).not.toBe(store.snapshot());
+    expect(mostrado.tree).toEqual({ userData: { userData: { uuid: 'u-1' } } });
+  });
+
+  it('prints the callback of an action as its name, so the console keeps no hold on the screen', () => {
+    const store = startStore();
+    const aoEntrar = (): void => undefined;
+    store.dispatch(new Login({ username: 'ana@exemplo.com.br', senha: SECRET }, aoEntrar));
+    const funcoes = (valor: unknown, fundo = 0): boolean =>
+      typeof valor === 'function' ||
+      (fundo < 4 &&
+        !!valor &&
+        typeof valor === 'object' &&
+        Object.values(valor).some((v) => funcoes(v, fundo + 1)));
+    expect(printed.some((linha) => linha.some((arg) => funcoes(arg)))).toBe(false);
+    expect(JSON.stringify(printed)).toContain('[function aoEntrar]');
   });
 });

@@ -30,7 +30,7 @@ import {
 } from '@app/testing/screen-testing';
 import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing';
 
-import type { PontoCamada } from './mapa/camada-postos';
+import type { PontoCamada } from './mapa/camada-marcadores';
 import { type MapaPostos, MapaPostosService, type OpcoesMapa } from './mapa/mapa-postos.service';
 
 export const USUARIO = 'u-1';

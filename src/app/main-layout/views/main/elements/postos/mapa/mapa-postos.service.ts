@@ -3,7 +3,7 @@ import type * as Leaflet from 'leaflet';
 
 import { environment } from '@env/environment';
 
-import { type CamadaPostos, type PontoCamada, criarCamadaPostos } from './camada-postos';
+import { CamadaMarcadores, type PontoCamada } from './camada-marcadores';
 import { carregarEstiloMapa } from './estilo-mapa';
 
 /** The tile layer may be zoomed this far: past the deepest level the tiles are scaled up. */
@@ -29,7 +29,7 @@ export interface OpcoesMapa {
 
 /** A built map, as the stations tab uses it. */
 export interface MapaPostos<T> {
-  /** Puts one picture per station on the map, in place of any placed before. */
+  /** One marker per station on the map, in place of any placed before. */
   marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): void;
   /** A tap on the map itself, not on a station. */
   aoTocarMapa(acao: () => void): void;
@@ -37,26 +37,19 @@ export interface MapaPostos<T> {
   remover(): void;
 }
 
-/** Station pictures by address, fetched once and kept ready for every map. */
+/** Station pictures already asked for, so that markers find them in the browser's cache. */
 const imagens = new Map<string, HTMLImageElement>();
-
-function imagem(endereco: string): HTMLImageElement {
-  let pronta = imagens.get(endereco);
-  if (!pronta) {
-    pronta = new Image();
-    pronta.decoding = 'async';
-    pronta.src = endereco;
-    imagens.set(endereco, pronta);
-  }
-  return pronta;
-}
 
 /** Builds street maps with the map library, which is fetched on the first build only. */
 @Injectable({ providedIn: 'root' })
 export class MapaPostosService {
-  /** Starts fetching a station picture, so that the stations draw as soon as their list is there. */
+  /** Starts fetching a station picture, so that the markers show it as soon as the list is there. */
   precarregarImagem(endereco: string): void {
-    imagem(endereco);
+    if (imagens.has(endereco)) return;
+    const imagem = new Image();
+    imagem.decoding = 'async';
+    imagem.src = endereco;
+    imagens.set(endereco, imagem);
   }
 
   async criar<T>(area: HTMLElement, opcoes: OpcoesMapa): Promise<MapaPostos<T>> {
@@ -70,7 +63,7 @@ export class MapaPostosService {
 class MapaLeaflet<T> implements MapaPostos<T> {
   private readonly mapa: Leaflet.Map;
   private readonly medidor?: ResizeObserver;
-  private readonly postos: CamadaPostos<T>;
+  private readonly postos: CamadaMarcadores<T>;
   private aoTocar: (dado: T) => void = () => undefined;
 
   constructor(L: typeof Leaflet, area: HTMLElement, opcoes: OpcoesMapa) {
@@ -84,22 +77,25 @@ class MapaLeaflet<T> implements MapaPostos<T> {
     // Inside a page that is still being laid out the area may measure 0 × 0: measure again.
     setTimeout(() => this.mapa.invalidateSize(), 0);
     if (typeof ResizeObserver !== 'undefined') {
-      this.medidor = new ResizeObserver(() => this.mapa.invalidateSize());
+      // A hidden tab measures 0 × 0: the map keeps its view (and its markers) for the way back.
+      this.medidor = new ResizeObserver(([medida]) => {
+        const { width, height } = medida.contentRect;
+        if (width > 0 && height > 0) this.mapa.invalidateSize();
+      });
       this.medidor.observe(area);
     }
     L.Icon.Default.imagePath = IMAGENS_DO_MAPA;
     L.marker(centro, { icon: new L.Icon.Default(), interactive: false, keyboard: false }).addTo(this.mapa);
-    this.postos = criarCamadaPostos<T>(L, {
+    this.postos = new CamadaMarcadores<T>(L, this.mapa, {
       largura: opcoes.larguraPosto,
       altura: opcoes.alturaPosto,
       aoTocar: (dado) => this.aoTocar(dado),
     });
-    this.postos.addTo(this.mapa);
   }
 
   marcarPostos(pontos: readonly PontoCamada<T>[], enderecoImagem: string, aoTocar: (dado: T) => void): void {
     this.aoTocar = aoTocar;
-    this.postos.definir(pontos, imagem(enderecoImagem));
+    this.postos.definir(pontos, enderecoImagem);
   }
 
   aoTocarMapa(acao: () => void): void {
@@ -112,6 +108,7 @@ class MapaLeaflet<T> implements MapaPostos<T> {
 
   remover(): void {
     this.medidor?.disconnect();
+    this.postos.remover();
     this.mapa.remove();
   }
 }
