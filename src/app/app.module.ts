@@ -17,6 +17,7 @@ import { environment } from '@env/environment';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
+import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CabecalhoListaComponent } from '@app/main-layout/views/cabecalho-lista/cabecalho-lista.component';
 import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
@@ -38,6 +39,7 @@ import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/element
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
 import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
 import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
@@ -100,6 +102,8 @@ import { AppComponent } from './app.component';
     IonRouterOutlet,
     IonContent,
     SharedModule,
+    // The sign-up module's modal pages open from any screen, its mask set-up serves the whole client.
+    SingupPageModule,
     TranslatePipe,
     IonButton,
     ParceirosProdutoComponent,
@@ -118,6 +122,7 @@ import { AppComponent } from './app.component';
     provideIonicKit({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
+    provideSharedOpeners(),
     provideRestClient(),
     provideTranslation(),
     // The settings record the entry point reads too: `production` is off, so the store runs in

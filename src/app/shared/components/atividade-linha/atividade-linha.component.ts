@@ -1,10 +1,11 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import type { Atividade } from '@app/models/perfil.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { type TelaAtividades, linhaAtividade } from '@app/utils/atividade-linha';
+
+import { SHARED_OPENERS } from '../../shared-openers';
 
 /**
  * One activity of a list (activity history, points redemption, activity report): icon, text,
@@ -28,6 +29,7 @@ export class AtividadeLinhaComponent {
 
   private readonly modalController = inject(ModalController);
   private readonly links = inject(ExternalLinkService);
+  private readonly openers = inject(SHARED_OPENERS);
   protected readonly linha = computed(() => linhaAtividade(this.atividade(), this.tela()));
   private abrindo = false;
 
@@ -37,7 +39,7 @@ export class AtividadeLinhaComponent {
     this.abrindo = true;
     try {
       const modal = await this.modalController.create({
-        component: AvaliacaoAtendimentoModalPage,
+        component: this.openers.ratingPage,
         componentProps: { uuidVenda: this.atividade().uuidVenda },
       });
       await modal.present();

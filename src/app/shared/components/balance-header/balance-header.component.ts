@@ -3,8 +3,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
-import { rotaDaTab } from '@app/main-layout/views/main/elements/home/tab-routes';
 import {
   AuthState,
   GrupoEmpresaState,
@@ -13,6 +11,8 @@ import {
   NotificacaoState,
   PontuacaoState,
 } from '@app/store';
+
+import { SHARED_OPENERS } from '../../shared-openers';
 
 import type { ConfigSlides } from '../carrossel/carrossel.component';
 import {
@@ -43,6 +43,7 @@ export class BalanceHeaderComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
+  private readonly openers = inject(SHARED_OPENERS);
 
   private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   private readonly pontosHome = this.store.selectSignal(HomeState.saldoPontuacaoUsuario);
@@ -82,7 +83,7 @@ export class BalanceHeaderComponent {
     if (this.abrindoNotificacoes) return;
     this.abrindoNotificacoes = true;
     try {
-      const modal = await this.modalController.create({ component: NotificacaoModalPage });
+      const modal = await this.modalController.create({ component: this.openers.notificationsPage });
       await modal.present();
     } finally {
       this.abrindoNotificacoes = false;
@@ -90,7 +91,7 @@ export class BalanceHeaderComponent {
   }
 
   redirectByTab(tab: string): void {
-    const rota = rotaDaTab(tab);
+    const rota = this.openers.tabRoute(tab);
     if (rota) void this.router.navigateByUrl(rota);
   }
 

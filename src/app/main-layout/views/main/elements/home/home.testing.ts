@@ -20,6 +20,7 @@ import {
 } from '@app/testing/screen-testing';
 import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
 import { provideStoreTesting } from '@app/testing/store-testing';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
 export class ModalFalso {
   readonly criados: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
@@ -65,6 +66,7 @@ export function provideTelaHome(): { providers: (Provider | EnvironmentProviders
     providers: [
       ...provideStoreTesting(SCREEN_STATES).providers,
       ...servicos.providers,
+      provideSharedOpeners(),
       { provide: ConfigService, useValue: serviceFake() },
       {
         provide: GeolocationUtilsService,

@@ -32,6 +32,7 @@ import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing
 
 import type { PontoCamada } from './mapa/camada-postos';
 import { type MapaPostos, MapaPostosService, type OpcoesMapa } from './mapa/mapa-postos.service';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
 export const USUARIO = 'u-1';
 
@@ -143,6 +144,7 @@ export function montarTelaPostos(
     [
       ...provideAdapterFakes(),
       ...servicos.providers,
+      provideSharedOpeners(),
       { provide: GeolocationUtilsService, useValue: geolocationUtils },
       { provide: AlertController, useValue: alertas },
       { provide: ModalController, useValue: modais },

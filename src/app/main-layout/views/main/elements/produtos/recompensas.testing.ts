@@ -24,6 +24,7 @@ import {
 } from '@app/testing/screen-testing';
 import { serviceFake, type ServiceFake } from '@app/testing/service-fake';
 import { setupStoreTesting } from '@app/testing/store-testing';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
 type Metodos = ServiceFake;
 
@@ -75,6 +76,7 @@ export function abrirRecompensa<T>(pagina: Type<T>, opcoes: OpcoesRecompensas = 
     [
       ...provideAdapterFakes(),
       ...servicos.providers,
+      provideSharedOpeners(),
       { provide: GeolocationUtilsService, useValue: geolocation },
       { provide: LoaderUtilsService, useValue: loader },
       { provide: ModalController, useValue: modais },
