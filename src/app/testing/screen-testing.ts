@@ -1,5 +1,4 @@
 import type { Provider } from '@angular/core';
-import { vi } from 'vitest';
 
 import { AuthService } from '@app/providers/modules/auth.service';
 import { CadastrarService } from '@app/providers/modules/cadastrar.service';
@@ -71,14 +70,3 @@ export function provideFeatureServiceFakes(answer?: () => unknown): {
   }));
   return { providers, fakes };
 }
-
-/** The loader's fake: indicators and toasts recorded as calls, nothing shown. */
-export function loaderFake() {
-  return {
-    showLoader: vi.fn(async () => undefined),
-    hideLoader: vi.fn(async () => undefined),
-    showToast: vi.fn(async (_message?: unknown) => undefined),
-  };
-}
-
-export type LoaderFake = ReturnType<typeof loaderFake>;

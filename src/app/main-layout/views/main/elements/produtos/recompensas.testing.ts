@@ -16,12 +16,8 @@ import {
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
-import {
-  type LoaderFake,
-  SCREEN_STATES,
-  loaderFake,
-  provideFeatureServiceFakes,
-} from '@app/testing/screen-testing';
+import { type LoaderFake, loaderFake } from '@app/testing/loader.fake';
+import { SCREEN_STATES, provideFeatureServiceFakes } from '@app/testing/screen-testing';
 import { serviceFake, type ServiceFake } from '@app/testing/service-fake';
 import { setupStoreTesting } from '@app/testing/store-testing';
 import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';

@@ -115,14 +115,14 @@ describe('discount-code gate', () => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
       tela.geolocationUtils.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
       await tocar();
-      const [alerta] = tela.alertas.criados;
-      expect(alerta.opcoes.header).toBe('Atenção');
-      expect(alerta.opcoes.buttons).toEqual(['OK']);
-      const negrito = alerta.corpo.querySelector('strong');
+      const [alerta] = tela.alertas.created;
+      expect(alerta.options.header).toBe('Atenção');
+      expect(alerta.options.buttons).toEqual(['OK']);
+      const negrito = alerta.querySelector('strong');
       expect(negrito?.textContent).toBe(
         'É necessário estar no Posto <b>Zelto</b> para gerar o código promocional',
       );
-      expect(alerta.corpo.querySelector('b')).toBeNull();
+      expect(alerta.querySelector('b')).toBeNull();
       expect(pedidosDeCodigo()).toEqual([]);
     });
   });
