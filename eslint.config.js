@@ -203,6 +203,14 @@ module.exports = tseslint.config(
     rules: { ...typeAware, '@typescript-eslint/no-unused-vars': unusedVars },
   },
   {
+    // The run, check and benchmark scripts: plain modules, type-checked from their JSDoc by
+    // tsconfig.scripts.json, which also catches undefined names (the page's and Node's alike).
+    files: ['scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    rules: { 'no-undef': 'off', 'no-unused-vars': unusedVars },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -8,4 +8,9 @@ import relatorio from './relatorio.mjs';
 import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 
+/**
+ * @typedef {{ build: unknown, runs: number, print: (line: string) => void }} ScenarioRun
+ * @typedef {{ name: string, description: string, runs?: number, run(options: ScenarioRun): Promise<unknown> }} Scenario
+ * @type {Scenario[]}
+ */
 export const SCENARIOS = [sizes, startup, atividades, map, produtos, relatorio, lighthouse];
