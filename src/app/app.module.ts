@@ -50,17 +50,7 @@ import { TEST_BUILD_IONIC_CONFIG, TEST_BUILD_PROVIDERS } from '@app/providers/co
 import { provideRestClient } from '@app/providers/config/config.service';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
-import {
-  AuthState,
-  CadastrarState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-} from '@app/store';
+import { APP_STATES } from '@app/store';
 import { provideAppStore } from '@app/store/plugins/app-store.providers';
 import { provideTranslation } from '@app/translate-config.service';
 
@@ -127,20 +117,7 @@ import { AppComponent } from './app.component';
     provideTranslation(),
     // The settings record the entry point reads too: `production` is off, so the store runs in
     // development mode with its logger and developer tools (both redact secrets).
-    provideAppStore(
-      [
-        AuthState,
-        CadastrarState,
-        HomeState,
-        NotificacaoState,
-        PontuacaoState,
-        PostoState,
-        ProdutoState,
-        PerfilState,
-        GrupoEmpresaState,
-      ],
-      environment.production,
-    ),
+    provideAppStore(APP_STATES, environment.production),
     // Registered only with `production` on, which the kept settings leave off.
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,

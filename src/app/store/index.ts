@@ -17,3 +17,4 @@ export * from './actions/produto.actions';
 export * from './states/pontuacao.state';
 export * from './states/posto.state';
 export * from './states/produto.state';
+export * from './app-states';

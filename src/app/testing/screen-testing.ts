@@ -9,30 +9,12 @@ import { PerfilService } from '@app/providers/modules/perfil.service';
 import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { ProdutosService } from '@app/providers/modules/produtos.service';
-import {
-  AuthState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-} from '@app/store';
+import { APP_STATES, CadastrarState } from '@app/store';
 
 import { type ServiceFake, serviceFake } from './service-fake';
 
-/** The states the signed-in tabs read: the session, the configuration and each tab's own. */
-export const SCREEN_STATES = [
-  AuthState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-];
+/** The states the signed-in tabs read: all the app's but the sign-up's. */
+export const SCREEN_STATES = APP_STATES.filter((state) => state !== CadastrarState);
 
 const FEATURE_SERVICES = {
   auth: AuthService,
