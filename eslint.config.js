@@ -15,10 +15,11 @@ const typeAware = {
   '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
 };
 
-// Layers point down only: screens -> store -> feature services -> REST client -> phone adapters.
+// Layers point down only: screens -> store -> feature services -> REST client -> phone adapters,
+// with models/ and utils/ at the bottom and shared/ beside the screens, depending on no feature.
 // A lower layer that needs a higher one declares an injection token that the higher one provides.
-// Specs and the testing kit may reach the real store.
-const layerTest = ['src/**/*.spec.ts', 'src/app/testing/**'];
+// Specs, test beds and the testing kit may reach any layer.
+const layerTest = ['src/**/*.spec.ts', 'src/**/*.testing.ts', 'src/app/testing/**'];
 const upTo = {
   store: {
     regex: '^(@app/store|(\\.\\./)+store)(/|$)',
@@ -28,39 +29,82 @@ const upTo = {
     regex: '^(@app/(main-layout|shared)|(\\.\\./)+(main-layout|shared))(/|$)',
     message: 'Screens sit above this layer: declare an injection token that they provide.',
   },
+  featureScreens: {
+    regex: '^(@app/main-layout|(\\.\\./)+main-layout)(/|$)',
+    message: 'A shared widget depends on no feature: what it opens reaches it through an injection token.',
+  },
+  startupOrRoot: {
+    regex: '^(@app/(startup(/|$)|app[.-][\\w.-]+$)|(\\.\\./)+(startup(/|$)|app[.-]))',
+    message:
+      'The start-up and the root module (app.module, app.component, app-routing) sit above this layer.',
+  },
   featureServices: {
     regex: '^(@app/providers/modules|(\\.\\./)+modules)(/|$)',
     message: 'The REST client serves the feature services; it never calls one.',
   },
+  // The path-segment helper is a pure function that screens building links use too.
+  restClient: {
+    regex: '^(@app/providers/config|(\\.\\./)+config)/(?!api-path$)',
+    message: 'Screens reach the server through the store; the REST client serves the feature services.',
+  },
   appServices: {
-    regex: '^@app/(?!models/)|\\.service$',
+    regex: '^@app/(?!models/|providers/common/overlay-controllers$)|\\.service$',
     message: 'An adapter wraps its plug-in only: the app above it passes in what it needs.',
   },
+  // Beside an adapter: the other adapters, their plug-in shims, the platform switch and the kit's
+  // overlays, and the build's own version in package.json; nothing else of the app.
+  besideAdapter: {
+    regex:
+      '^\\.\\.?/(?!([\\w-]+\\.adapter|[\\w-]+\\.plugin|platform-call|overlay-controllers|(\\.\\./)*package\\.json)$)',
+    message: 'An adapter imports only other adapters, plug-in shims, platform-call and overlay-controllers.',
+  },
+  aboveModels: {
+    regex: '^(@app/(?!models/)|@env/|\\.\\./)',
+    message: 'Models are the bottom layer: they import nothing of the app.',
+  },
+  aboveUtils: {
+    regex: '^(@app/(?!models/|utils/)|@env/|\\.\\./)',
+    message: 'Utilities are pure functions over the models: they import nothing above them.',
+  },
 };
+const refuse = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The two earlier-generation pages that call their feature service themselves.
+const screensWithOwnService = [
+  'src/app/main-layout/views/main/elements/abastecer/abastecer.page.ts',
+  'src/app/main-layout/views/main/elements/postos/postos-proximos-modal/postos-proximos-modal.page.ts',
+];
 const layerRules = [
+  { files: ['src/app/models/**/*.ts'], ignores: layerTest, rules: refuse(upTo.aboveModels) },
+  { files: ['src/app/utils/**/*.ts'], ignores: layerTest, rules: refuse(upTo.aboveUtils) },
   {
     files: ['src/app/providers/**/*.ts'],
     ignores: layerTest,
-    rules: { 'no-restricted-imports': ['error', { patterns: [upTo.store, upTo.screens] }] },
+    rules: refuse(upTo.store, upTo.screens, upTo.startupOrRoot),
   },
   {
     files: ['src/app/providers/config/**/*.ts'],
     ignores: layerTest,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [upTo.store, upTo.screens, upTo.featureServices] }],
-    },
+    rules: refuse(upTo.store, upTo.screens, upTo.startupOrRoot, upTo.featureServices),
   },
   {
     files: ['src/app/store/**/*.ts'],
     ignores: layerTest,
-    rules: { 'no-restricted-imports': ['error', { patterns: [upTo.screens] }] },
+    rules: refuse(upTo.screens, upTo.startupOrRoot),
+  },
+  {
+    files: ['src/app/shared/**/*.ts'],
+    ignores: layerTest,
+    rules: refuse(upTo.featureScreens, upTo.startupOrRoot, upTo.featureServices, upTo.restClient),
+  },
+  {
+    files: ['src/app/main-layout/**/*.ts'],
+    ignores: [...layerTest, ...screensWithOwnService],
+    rules: refuse(upTo.featureServices, upTo.restClient),
   },
   {
     files: ['src/app/**/*.adapter.ts'],
     ignores: layerTest,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [upTo.store, upTo.screens, upTo.appServices] }],
-    },
+    rules: refuse(upTo.store, upTo.screens, upTo.appServices, upTo.besideAdapter),
   },
 ];
 
@@ -159,6 +203,14 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { parserOptions: { project: ['tsconfig.node.json'] } },
     rules: { ...typeAware, '@typescript-eslint/no-unused-vars': unusedVars },
+  },
+  {
+    // The run, check and benchmark scripts: plain modules, type-checked from their JSDoc by
+    // tsconfig.scripts.json, which also catches undefined names (the page's and Node's alike).
+    files: ['scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    rules: { 'no-undef': 'off', 'no-unused-vars': unusedVars },
   },
   {
     files: ['src/**/*.html'],

@@ -81,6 +81,6 @@ const server = createServer((req, res) => {
 });
 
 server.listen(Number(portArg), '127.0.0.1', () => {
-  const { port } = server.address();
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   console.log(`app: http://127.0.0.1:${port}/`);
 });

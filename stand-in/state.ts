@@ -12,13 +12,17 @@ import { onlyDigits } from './util/text';
 import type { Settings } from './settings';
 import type { Categoria, Conta, ItemFaq, Parceiro, Posto, Produto, Venda } from './types';
 
+/** An answer the control interface puts in place of an endpoint's own. */
 export interface Override {
   method: string;
+  /** Path without query, e.g. '/api/v3/home/listar-ofertas' or '/oauth/token'. */
   path: string;
   status?: number;
   body?: unknown;
+  /** Answer 200 with an empty body. */
   empty?: boolean;
   delayMs?: number;
+  /** How many requests the override serves before it lapses; every request when absent. */
   times?: number;
 }
 

@@ -1,41 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
-/** One request as the stand-in server received it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  /** Raw query text without '?', in the order sent. */
-  query: string;
-  /** Query pairs in the order sent. */
-  params: [string, string][];
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  rawBody: string;
-  /** Parsed JSON, or the form pairs of a form body, or null. */
-  body: unknown;
-}
+import type { LoggedRequest } from '../../stand-in/http/log';
+import type { PinEntry } from '../../stand-in/pins';
+import type { Override } from '../../stand-in/state';
 
-export interface EndpointOverride {
-  method: string;
-  /** Path without query, e.g. '/api/v3/home/listar-ofertas' or '/oauth/token'. */
-  path: string;
-  status?: number;
-  body?: unknown;
-  /** Answer 200 with an empty body. */
-  empty?: boolean;
-  delayMs?: number;
-  /** How many requests the override serves before it lapses; every request when absent. */
-  times?: number;
-}
-
+// The stand-in's own types: the log and the overrides are what its control interface answers and takes.
+export type { LoggedRequest };
+export type EndpointOverride = Override;
 /** A PIN code the stand-in sent (it sends nothing anywhere; tests read the codes here). */
-export interface SentPin {
-  pin: string;
-  /** "EMAIL" or "TELEFONE". */
-  tipoConfirmacao: string;
-  enviadoEm: string;
-  validado?: boolean;
-}
+export type SentPin = PinEntry;
 
 /** The live codes of one account: sign-up confirmation (4 characters) and password reset (6). */
 export interface AccountPins {

@@ -18,6 +18,8 @@ export async function withBrowser(use) {
 /**
  * A fresh context (empty storage and cache) with one page, its CPU slowed down and the
  * main-thread counters on. Call `close()` when done.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ baseURL?: string, slowdown?: number }} [options]
  */
 export async function openPhonePage(browser, { baseURL, slowdown = CPU_SLOWDOWN } = {}) {
   const context = await browser.newContext({ ...PHONE, baseURL });

@@ -51,6 +51,7 @@ export function responseEnd(page, part) {
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes(part))
+        .map((entry) => /** @type {PerformanceResourceTiming} */ (entry))
         .at(-1)?.responseEnd,
     part,
   );
@@ -71,13 +72,19 @@ export function countElements(page) {
   });
 }
 
-/** The list a watcher has filled in the page so far, which then starts over. */
+/**
+ * The list a watcher has filled in the page so far, which then starts over.
+ * @param {'__benchLongTasks' | '__benchPaints'} name
+ */
 function takeList(page, name) {
-  return page.evaluate((name) => {
-    const list = window[name];
-    window[name] = [];
-    return list;
-  }, name);
+  return page.evaluate(
+    /** @param {'__benchLongTasks' | '__benchPaints'} key */ (key) => {
+      const list = window[key];
+      window[key] = [];
+      return list;
+    },
+    name,
+  );
 }
 
 /**

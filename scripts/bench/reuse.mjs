@@ -4,12 +4,24 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
-export const { chromiumPath } = require('../../e2e/helpers/chromium.ts');
-export const { freePort, startProcess } = require('../../e2e/helpers/processes.ts');
-export const { seedStorage, signedInStorage } = require('../../e2e/helpers/session.ts');
-export const { ANA } = require('../../stand-in/data/users.ts');
+// Typed as the modules they load, so that a renamed export fails the type check.
+/** @type {typeof import('../../e2e/helpers/chromium.ts')} */
+const chromium = require('../../e2e/helpers/chromium.ts');
+/** @type {typeof import('../../e2e/helpers/processes.ts')} */
+const processes = require('../../e2e/helpers/processes.ts');
+/** @type {typeof import('../../e2e/helpers/session.ts')} */
+const session = require('../../e2e/helpers/session.ts');
+/** @type {typeof import('../../stand-in/data/users.ts')} */
+const users = require('../../stand-in/data/users.ts');
 
-const { use } = require('../../playwright.config.ts').default;
+export const { chromiumPath } = chromium;
+export const { freePort, startProcess } = processes;
+export const { seedStorage, signedInStorage } = session;
+export const { ANA } = users;
+
+/** @type {{ default: import('@playwright/test').PlaywrightTestConfig }} */
+const playwrightConfig = require('../../playwright.config.ts');
+const { use } = playwrightConfig.default;
 /** The browser tests' phone: viewport, touch, pixel ratio, user agent, language and time zone. */
 export const PHONE = Object.fromEntries(
   [

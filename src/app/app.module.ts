@@ -14,6 +14,7 @@ import { environment } from '@env/environment';
 import { AppLayoutComponent } from '@app/main-layout/app-layout/app-layout.component';
 import { BaseLayoutComponent } from '@app/main-layout/base-layout/base-layout.component';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
+import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
 import { CabecalhoListaComponent } from '@app/main-layout/views/cabecalho-lista/cabecalho-lista.component';
 import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
@@ -35,6 +36,7 @@ import { DetalheNotificacaoModalPage } from '@app/main-layout/views/main/element
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { ParceirosModalPage } from '@app/main-layout/views/main/elements/home/parceiros-modal/parceiros-modal.page';
 import { RedeSociaisModalPage } from '@app/main-layout/views/main/elements/home/redesociais-modal-zelto/redesociais-modal-zelto.page';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 import { FaqDetalheModalPage } from '@app/main-layout/views/faq-detalhe-modal/faq-detalhe-modal.page';
 import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
 import { AjudaModalPage } from '@app/main-layout/views/main/elements/perfil/ajuda-modal/ajuda-modal.page';
@@ -46,17 +48,7 @@ import { provideRestClient } from '@app/providers/config/config.service';
 import { ListaVirtualComponent } from '@app/shared/components/lista-virtual/lista-virtual.component';
 import { GradeVirtualComponent } from '@app/shared/components/grade-virtual/grade-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
-import {
-  AuthState,
-  CadastrarState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-} from '@app/store';
+import { APP_STATES } from '@app/store';
 import { provideAppStore } from '@app/store/plugins/app-store.providers';
 import { provideOfflineWorker } from '@app/startup/offline-worker';
 import { provideTranslation } from '@app/translate-config.service';
@@ -99,6 +91,8 @@ import { AppComponent } from './app.component';
     IonRouterOutlet,
     IonContent,
     SharedModule,
+    // The sign-up module's modal pages open from any screen, its mask set-up serves the whole client.
+    SingupPageModule,
     TranslatePipe,
     IonButton,
     ParceirosProdutoComponent,
@@ -116,24 +110,12 @@ import { AppComponent } from './app.component';
     provideIonicKit({ mode: 'md', useSetInputAPI: true, ...TEST_BUILD_IONIC_CONFIG }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NOTIFICACAO_MODAL_PAGE, useValue: NotificacaoModalPage },
+    provideSharedOpeners(),
     provideRestClient(),
     provideTranslation(),
     // The settings record the entry point reads too: `production` is off, so the store runs in
     // development mode with its logger and developer tools (both redact secrets).
-    provideAppStore(
-      [
-        AuthState,
-        CadastrarState,
-        HomeState,
-        NotificacaoState,
-        PontuacaoState,
-        PostoState,
-        ProdutoState,
-        PerfilState,
-        GrupoEmpresaState,
-      ],
-      environment.production,
-    ),
+    provideAppStore(APP_STATES, environment.production),
     // Registered only with `production` on, which the kept settings leave off.
     provideOfflineWorker(environment.production),
     // Empty but in the browser-test build, which swaps in the web adapters' test hooks.

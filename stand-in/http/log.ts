@@ -1,13 +1,17 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** One request as received; the shape of e2e/helpers/stand-in.ts `LoggedRequest`. */
+/** One request as received, as the control interface's log answers it (the browser tests read it). */
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** Raw query text without '?', in the order sent. */
   query: string;
+  /** Query pairs in the order sent. */
   params: [string, string][];
+  /** Header names in lower case. */
   headers: Record<string, string>;
   rawBody: string;
+  /** Parsed JSON, or the form pairs of a form body, or null. */
   body: unknown;
 }
 

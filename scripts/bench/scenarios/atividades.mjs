@@ -42,7 +42,7 @@ function proximaPintura(page, acao) {
         select.value = acao.filtro;
         select.dispatchEvent(new Event('change', { bubbles: true }));
       } else {
-        tela.querySelector('ion-content').scrollByPoint(0, 400, 0);
+        /** @type {any} */ (tela.querySelector('ion-content')).scrollByPoint(0, 400, 0);
       }
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - inicio)));
     });

@@ -18,6 +18,8 @@ const CALMA_MS = 600;
 /**
  * In-page source of a ready check: the first element matching `selector` is laid out inside the
  * viewport, outside a hidden page, and (with `texto`) has text. `caminho` also asks for the path.
+ * @param {string} selector
+ * @param {{ caminho?: string, texto?: boolean }} [opcoes]
  */
 function mostrado(selector, { caminho, texto = false } = {}) {
   return `() => {
@@ -34,7 +36,11 @@ function mostrado(selector, { caminho, texto = false } = {}) {
 /** Closes the top modal page and waits until it has gone. */
 async function fecharModal(page) {
   const antes = await page.locator('ion-modal').count();
-  await page.evaluate(() => [...document.querySelectorAll('ion-modal')].at(-1)?.dismiss());
+  await page.evaluate(() =>
+    /** @type {(Element & { dismiss(): Promise<boolean> })[]} */ ([...document.querySelectorAll('ion-modal')])
+      .at(-1)
+      ?.dismiss(),
+  );
   await page.waitForFunction((antes) => document.querySelectorAll('ion-modal').length < antes, antes);
 }
 

@@ -12,6 +12,11 @@ import sizes from './sizes.mjs';
 import startup from './startup.mjs';
 import toque from './toque.mjs';
 
+/**
+ * @typedef {{ build: unknown, runs: number, print: (line: string) => void }} ScenarioRun
+ * @typedef {{ name: string, description: string, runs?: number, run(options: ScenarioRun): Promise<unknown> }} Scenario
+ * @type {Scenario[]}
+ */
 export const SCENARIOS = [
   sizes,
   startup,

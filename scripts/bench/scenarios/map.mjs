@@ -16,8 +16,8 @@ const LARGE_NETWORK = 10_000;
 /** The markers of the stations in view are placed and their pictures loaded. */
 const markersPainted = () => {
   const area = document.querySelector('#mapaNativo[data-postos]');
-  const markers = area ? [...area.querySelectorAll('.marcador-posto')] : [];
-  return markers.length > 0 && markers.every((marker) => marker.complete);
+  const markers = area ? [...area.querySelectorAll('img.marcador-posto')] : [];
+  return markers.length > 0 && markers.every((marker) => /** @type {HTMLImageElement} */ (marker).complete);
 };
 
 /** The stations tab is the one shown. */
@@ -117,7 +117,7 @@ async function largeNetwork(browser, app) {
       await page.waitForTimeout(1500);
     }
     await page.waitForFunction(
-      (total) => Number(document.querySelector('#mapaNativo')?.dataset.marcadores) === total,
+      (total) => Number(document.querySelector('#mapaNativo')?.getAttribute('data-marcadores')) === total,
       LARGE_NETWORK,
       { timeout: 120_000 },
     );

@@ -15,7 +15,11 @@ const STEPS = [
 ];
 
 async function closeTopModal(page) {
-  await page.evaluate(() => [...document.querySelectorAll('ion-modal')].at(-1)?.dismiss());
+  await page.evaluate(() =>
+    /** @type {(Element & { dismiss(): Promise<boolean> })[]} */ ([...document.querySelectorAll('ion-modal')])
+      .at(-1)
+      ?.dismiss(),
+  );
   await page.waitForFunction(() => !document.querySelector('ion-modal'), null, { timeout: 30_000 });
 }
 

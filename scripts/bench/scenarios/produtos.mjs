@@ -39,7 +39,8 @@ async function scrollToEnd(page, screen, card) {
     for (let move = 0; move < MOVES; move++) await page.mouse.wheel(0, STEP_PX);
     most = Math.max(most, await drawnCards(page, screen, card));
     const atEnd = await page.evaluate(async (selector) => {
-      const element = await document.querySelector(`${selector} ion-content`).getScrollElement();
+      const content = /** @type {any} */ (document.querySelector(`${selector} ion-content`));
+      const element = await content.getScrollElement();
       return element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
     }, screen);
     if (atEnd) break;

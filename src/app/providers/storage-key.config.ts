@@ -22,5 +22,3 @@ export const STORAGE_KEY = {
   POSTOS: 'postos',
   USUARIO: 'usuario',
 } as const;
-
-export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];

@@ -4,8 +4,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActiveRating, BarRating, InactiveRating } from 'ngx-bar-rating';
 
-import { SingupPageModule } from '@app/main-layout/pages/singup/singup.module';
-
 import { AtividadeLinhaComponent } from './components/atividade-linha/atividade-linha.component';
 import { AvaliacaoAtendimentoComponent } from './components/avaliacao-atendimento/avaliacao-atendimento.component';
 import { BalanceHeaderComponent } from './components/balance-header/balance-header.component';
@@ -34,15 +32,7 @@ const WIDGETS = [
 /** The shared widgets, the image cache, the star-rating input and the balance header. */
 @NgModule({
   declarations: WIDGETS,
-  // The sign-up module comes along so that its modal pages open from any screen.
-  imports: [
-    CommonModule,
-    IonSpinner,
-    TranslatePipe,
-    SingupPageModule,
-    ...ESTRELAS_ENTRADA,
-    CurrencyInputComponent,
-  ],
+  imports: [CommonModule, IonSpinner, TranslatePipe, ...ESTRELAS_ENTRADA, CurrencyInputComponent],
   exports: [...WIDGETS, ...ESTRELAS_ENTRADA, CurrencyInputComponent],
 })
 export class SharedModule {}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { parametrosConfirmacao } from '@app/app-confirmacao';
+import { parametrosConfirmacao } from '@app/utils/confirmacao';
 import { CARREGAR_SHELL } from '@app/main-layout/views/main/carregar-main';
 import { semSenha } from '@app/models/usuario';
 import { type Usuario } from '@app/models/usuario';

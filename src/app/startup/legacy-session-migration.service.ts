@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
-import { usuarioConfirmado } from '@app/app-confirmacao';
+import { usuarioConfirmado } from '@app/utils/confirmacao';
 import { type LoginPayload, type Usuario } from '@app/models/usuario';
 import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
 import { AuthService } from '@app/providers/modules/auth.service';

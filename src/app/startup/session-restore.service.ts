@@ -2,7 +2,7 @@ import { Injectable, type OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import { retidoParaConfirmacao } from '@app/app-confirmacao';
+import { retidoParaConfirmacao } from '@app/utils/confirmacao';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
 import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';

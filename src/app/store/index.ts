@@ -18,3 +18,4 @@ export * from './states/pontuacao.state';
 export * from './states/posto.state';
 export * from './states/produto.state';
 export { semValor } from './actions/callback';
+export * from './app-states';

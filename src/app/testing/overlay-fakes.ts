@@ -95,13 +95,25 @@ export class FakeAlert {
   private closed: () => void = () => undefined;
   private readonly didDismiss = new Promise<void>((resolve) => (this.closed = resolve));
 
+  /** What the kit draws of it: the message in `.alert-message`, which a screen may write into. */
+  readonly element = document.createElement('ion-alert');
+
   constructor(
     readonly options: { header?: string; message?: unknown; buttons?: FakeAlertButton[] } & Record<
       string,
       unknown
     >,
     private readonly controller: FakeAlertController,
-  ) {}
+  ) {
+    const message = document.createElement('div');
+    message.className = 'alert-message';
+    message.textContent = typeof options.message === 'string' ? options.message : '';
+    this.element.appendChild(message);
+  }
+
+  querySelector(selector: string): Element | null {
+    return this.element.querySelector(selector);
+  }
 
   async present(): Promise<void> {
     this.presented = true;

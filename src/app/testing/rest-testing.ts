@@ -26,10 +26,10 @@ import {
   provideOverlayControllersAtOnce,
 } from '@app/testing/overlay-fakes';
 
+import { type LoaderFake, loaderFake } from './loader.fake';
+
 /** The access token `seedTokenSession` stores unless told otherwise. */
 export const TEST_TOKEN = 'tok-1';
-
-export type LoaderFake = Record<'showLoader' | 'hideLoader' | 'mostrarMensagemErro', Mock>;
 
 /** Stores a token session as the REST client reads it: by default one received just now. */
 export function seedTokenSession(session: Partial<TokenSession> = {}): void {
@@ -68,11 +68,7 @@ export function setupRestTesting(extraProviders: Provider[] = []): {
   loader: LoaderFake;
   session: SessionFake;
 } {
-  const loader: LoaderFake = {
-    showLoader: vi.fn(async () => undefined),
-    hideLoader: vi.fn(async () => undefined),
-    mostrarMensagemErro: vi.fn(),
-  };
+  const loader = loaderFake();
   const session: SessionFake = { lost: vi.fn() };
   TestBed.configureTestingModule({
     providers: [

@@ -1,5 +1,4 @@
 import type { Provider } from '@angular/core';
-import { vi } from 'vitest';
 
 import { AuthService } from '@app/providers/modules/auth.service';
 import { CadastrarService } from '@app/providers/modules/cadastrar.service';
@@ -10,30 +9,12 @@ import { PerfilService } from '@app/providers/modules/perfil.service';
 import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { ProdutosService } from '@app/providers/modules/produtos.service';
-import {
-  AuthState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-} from '@app/store';
+import { APP_STATES, CadastrarState } from '@app/store';
 
 import { type ServiceFake, serviceFake } from './service-fake';
 
-/** The states the signed-in tabs read: the session, the configuration and each tab's own. */
-export const SCREEN_STATES = [
-  AuthState,
-  GrupoEmpresaState,
-  HomeState,
-  NotificacaoState,
-  PerfilState,
-  PontuacaoState,
-  PostoState,
-  ProdutoState,
-];
+/** The states the signed-in tabs read: all the app's but the sign-up's. */
+export const SCREEN_STATES = APP_STATES.filter((state) => state !== CadastrarState);
 
 const FEATURE_SERVICES = {
   auth: AuthService,
@@ -71,14 +52,3 @@ export function provideFeatureServiceFakes(answer?: () => unknown): {
   }));
   return { providers, fakes };
 }
-
-/** The loader's fake: indicators and toasts recorded as calls, nothing shown. */
-export function loaderFake() {
-  return {
-    showLoader: vi.fn(async () => undefined),
-    hideLoader: vi.fn(async () => undefined),
-    showToast: vi.fn(async (_message?: unknown) => undefined),
-  };
-}
-
-export type LoaderFake = ReturnType<typeof loaderFake>;

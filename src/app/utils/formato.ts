@@ -1,15 +1,15 @@
 /** Dates of the server read and shown in Brazilian Portuguese through Intl; numbers are in `numero-decimal`. */
+import { diaDoCalendario } from './data-calendario';
 
 const DIA = new Intl.DateTimeFormat('pt-BR', { day: 'numeric' });
 const MES = new Intl.DateTimeFormat('pt-BR', { month: 'short' });
 
 /** A text that starts with a calendar date (YYYY-MM-DD) must name a real day: 30 February is none. */
-function diaDoCalendario(texto: string): boolean {
+function comDiaReal(texto: string): boolean {
   const partes = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto.trim());
   if (!partes) return true;
   const [ano, mes, dia] = partes.slice(1).map(Number);
-  const data = new Date(Date.UTC(ano, mes - 1, dia));
-  return data.getUTCFullYear() === ano && data.getUTCMonth() === mes - 1 && data.getUTCDate() === dia;
+  return diaDoCalendario(ano, mes, dia);
 }
 
 /**
@@ -21,7 +21,7 @@ export function lerData(valor: unknown): Date | null {
   let data: Date;
   if (typeof valor === 'number') data = new Date(valor);
   else if (typeof valor === 'string') {
-    if (!diaDoCalendario(valor)) return null;
+    if (!comDiaReal(valor)) return null;
     data = new Date(/^-?\d+$/.test(valor.trim()) ? Number(valor) : valor);
   } else if (valor instanceof Date) data = new Date(valor.getTime());
   else return null;

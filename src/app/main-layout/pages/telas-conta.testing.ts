@@ -15,7 +15,8 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ConfigService } from '@app/providers/config/config.service';
 import { AuthState, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { logoutPlugin } from '@app/store/plugins/logout.plugin';
-import { loaderFake, provideFeatureServiceFakes } from '@app/testing/screen-testing';
+import { provideFeatureServiceFakes } from '@app/testing/screen-testing';
+import { loaderFake } from '@app/testing/loader.fake';
 import { provideStoreTesting } from '@app/testing/store-testing';
 
 /** An answer the test sends when it wants: the request stays under way until then. */

@@ -1,7 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { APP_LAUNCHER_PLUGIN, type AppLauncherApi } from './app-launcher.plugin';
+import { OverlayControllers } from './overlay-controllers';
 import { porPlataforma } from './platform-call';
 
 /** "geo": the system's handler for map locations (Android); "user_select": the user picks (iOS). */
@@ -22,7 +23,10 @@ export interface PedidoNavegacao {
   providedIn: 'root',
   useFactory: () =>
     porPlataforma<NavigationLauncherAdapter>(
-      () => new NativeNavigationLauncherAdapter(inject(APP_LAUNCHER_PLUGIN), folhasDeAcao(inject(Injector))),
+      () => {
+        const overlays = inject(OverlayControllers);
+        return new NativeNavigationLauncherAdapter(inject(APP_LAUNCHER_PLUGIN), () => overlays.actionSheet());
+      },
       () => new WebNavigationLauncherAdapter(),
     ),
 })
@@ -83,14 +87,6 @@ function destinoDe(pedido: PedidoNavegacao): string {
 }
 
 export type ActionSheetApi = Pick<ActionSheetController, 'create'>;
-
-/** The kit's action sheets, whose code is fetched only when a choice is first offered. */
-function folhasDeAcao(injector: Injector): () => Promise<ActionSheetApi> {
-  return () =>
-    import('@ionic/angular/action-sheet-controller').then(({ ActionSheetController }) =>
-      injector.get(ActionSheetController),
-    );
-}
 
 /**
  * In the app. Android hands the map location to the system, which offers the apps that open it;

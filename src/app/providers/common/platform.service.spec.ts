@@ -27,7 +27,6 @@ describe('PlatformService', () => {
     const platform = montar(PlatformService, detectadas);
     expect(platform.current()).toBe(atual);
     expect(platform.is('ios')).toBe(detectadas.includes('ios'));
-    expect(platform.isNative()).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
 export type PlatformName = 'desktop' | 'mobileweb' | 'ios' | 'android';
@@ -24,10 +23,5 @@ export class PlatformService {
     if (this.is('ios')) return 'ios';
     if (this.is('android')) return 'android';
     return this.is('mobileweb') ? 'mobileweb' : 'desktop';
-  }
-
-  /** True on a phone's own shell (not a browser), whatever kind of device is reported. */
-  isNative(): boolean {
-    return Capacitor.isNativePlatform();
   }
 }

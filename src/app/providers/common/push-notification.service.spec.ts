@@ -22,9 +22,6 @@ class PushFalso extends PushAdapter {
   start(appId: string, senderId: string) {
     this.chamadas.push(`start ${appId} ${senderId}`);
   }
-  setForegroundDisplay(modo: string) {
-    this.chamadas.push(`foreground ${modo}`);
-  }
   onReceived() {
     this.chamadas.push('onReceived');
   }
@@ -92,7 +89,6 @@ describe('PushNotificationService', () => {
       service.registrarNotificacao(USUARIO);
       expect(push.chamadas).toEqual([
         'start app-1 sender-1',
-        'foreground inAppAlert',
         'onReceived',
         'onOpened',
         'requestIds',

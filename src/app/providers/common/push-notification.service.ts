@@ -5,6 +5,7 @@ import { type Observable, filter, take, takeUntil, type Subscription } from 'rxj
 
 import type { IdOneSignalPayload } from '@app/models/perfil.model';
 import type { Usuario } from '@app/models/usuario';
+import { OverlayControllers } from './overlay-controllers';
 import { PushAdapter, type NotificacaoPush } from './push.adapter';
 
 /**
@@ -47,6 +48,7 @@ export class PushNotificationService {
   private readonly push = inject(PushAdapter);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly modalNotificacoes = inject(NOTIFICACAO_MODAL_PAGE);
   private esperaConfiguracao?: Subscription;
 
@@ -79,8 +81,7 @@ export class PushNotificationService {
     if (!preenchido(idOpenSignal) || !preenchido(senderId) || !usuario?.uuid) return;
     const uuidUsuario = usuario.uuid;
     this.push.start(idOpenSignal, senderId);
-    this.push.setForegroundDisplay('inAppAlert');
-    this.push.onReceived(() => undefined);
+    this.push.onReceived((notificacao) => void this.alertar(notificacao));
     this.push.onOpened((notificacao) => this.aoAbrir(notificacao));
     this.push.requestIds(({ playerId }) => {
       this.sessao.enviarPlayerId({
@@ -93,6 +94,17 @@ export class PushNotificationService {
       });
     });
     this.push.finishStart();
+  }
+
+  /** A notification that arrives while the client is open shows as an alert inside it. */
+  private async alertar(notificacao: NotificacaoPush): Promise<void> {
+    const alertas = await this.overlays.alert();
+    const alerta = await alertas.create({
+      header: notificacao.titulo,
+      message: notificacao.mensagem,
+      buttons: ['OK'],
+    });
+    await alerta.present();
   }
 
   /** A sale waiting for its rating leads to the rating page; anything else to the notification list. */

@@ -7,7 +7,6 @@ import type {
   PushSubscriptionChangedState,
 } from 'onesignal-cordova-plugin';
 
-import { OverlayControllers } from './overlay-controllers';
 import { porPlataforma } from './platform-call';
 
 /** The custom data the server attaches to a notification. */
@@ -23,9 +22,6 @@ export interface IdsPush {
   playerId: string;
 }
 
-/** How a notification that arrives while the client is open is shown. */
-export type ExibicaoPrimeiroPlano = 'inAppAlert' | 'none';
-
 /**
  * The push service. A repeated start replaces the earlier handlers, so one opened notification
  * leads to one reaction.
@@ -34,13 +30,13 @@ export type ExibicaoPrimeiroPlano = 'inAppAlert' | 'none';
   providedIn: 'root',
   useFactory: () =>
     porPlataforma<PushAdapter>(
-      () => new NativePushAdapter(inject(PUSH_PLUGIN), inject(OverlayControllers)),
+      () => new NativePushAdapter(inject(PUSH_PLUGIN)),
       () => new WebPushAdapter(),
     ),
 })
 export abstract class PushAdapter {
   abstract start(appId: string, senderId: string): void;
-  abstract setForegroundDisplay(modo: ExibicaoPrimeiroPlano): void;
+  /** A notification that arrives while the client is open: the handler decides what is shown. */
   abstract onReceived(handler: (notificacao: NotificacaoPush) => void): void;
   abstract onOpened(handler: (notificacao: NotificacaoPush) => void): void;
   /** The identifiers arrive later, once the device is registered. */
@@ -94,17 +90,13 @@ function notificacaoDe(notificacao: OSNotification | undefined): NotificacaoPush
  * subscription with the service, not the platform's raw push token.
  */
 export class NativePushAdapter extends PushAdapter {
-  private exibicao: ExibicaoPrimeiroPlano = 'none';
   private recebida: (notificacao: NotificacaoPush) => void = () => undefined;
   private aberta: (notificacao: NotificacaoPush) => void = () => undefined;
   private pedidosIds: ((ids: IdsPush) => void)[] = [];
   private plugin?: Promise<OneSignalApi | null>;
   private ouvindo = false;
 
-  constructor(
-    private readonly carregar: () => Promise<OneSignalApi>,
-    private readonly overlays: Pick<OverlayControllers, 'alert'>,
-  ) {
+  constructor(private readonly carregar: () => Promise<OneSignalApi>) {
     super();
   }
 
@@ -114,10 +106,6 @@ export class NativePushAdapter extends PushAdapter {
       oneSignal.initialize(appId);
       this.ouvir(oneSignal);
     });
-  }
-
-  setForegroundDisplay(modo: ExibicaoPrimeiroPlano): void {
-    this.exibicao = modo;
   }
 
   onReceived(handler: (notificacao: NotificacaoPush) => void): void {
@@ -156,9 +144,7 @@ export class NativePushAdapter extends PushAdapter {
     oneSignal.Notifications.addEventListener('foregroundWillDisplay', (evento) => {
       // The client shows it itself (or not at all), never as a system notification.
       evento.preventDefault();
-      const notificacao = notificacaoDe(evento.getNotification());
-      if (this.exibicao === 'inAppAlert') void this.alertar(notificacao);
-      this.recebida(notificacao);
+      this.recebida(notificacaoDe(evento.getNotification()));
     });
     oneSignal.Notifications.addEventListener('click', (evento) =>
       this.aberta(notificacaoDe(evento.notification)),
@@ -174,26 +160,12 @@ export class NativePushAdapter extends PushAdapter {
     this.pedidosIds = [];
     pedidos.forEach((pedido) => pedido({ playerId }));
   }
-
-  private async alertar(notificacao: NotificacaoPush): Promise<void> {
-    const alertas = await this.overlays.alert();
-    const alerta = await alertas.create({
-      header: notificacao.titulo,
-      message: notificacao.mensagem,
-      buttons: ['OK'],
-    });
-    await alerta.present();
-  }
 }
 
 /** A browser has no push service: nothing starts, no identifiers arrive, nothing opens. */
 export class WebPushAdapter extends PushAdapter {
   start(_appId: string, _senderId: string): void {
     // no push service in a browser
-  }
-
-  setForegroundDisplay(_modo: ExibicaoPrimeiroPlano): void {
-    // nothing to show in a browser
   }
 
   onReceived(_handler: (notificacao: NotificacaoPush) => void): void {

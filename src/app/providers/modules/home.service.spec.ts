@@ -5,12 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment.prod';
 import type { Aplicativo } from '@app/models/home.model';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
-import {
-  seedTokenSession,
-  itSendsEachEndpoint,
-  setupRestTesting,
-  type LoaderFake,
-} from '@app/testing/rest-testing';
+import { seedTokenSession, itSendsEachEndpoint, setupRestTesting } from '@app/testing/rest-testing';
+import { type LoaderFake } from '@app/testing/loader.fake';
 import { HomeService } from './home.service';
 
 const APARELHO: Aplicativo = { uuid: 'u-1', versaoApp: 'unknown', modelodispositivo: 'Pixel 8' };

@@ -4,12 +4,8 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '@env/environment.prod';
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
-import {
-  seedTokenSession,
-  itSendsEachEndpoint,
-  setupRestTesting,
-  type LoaderFake,
-} from '@app/testing/rest-testing';
+import { seedTokenSession, itSendsEachEndpoint, setupRestTesting } from '@app/testing/rest-testing';
+import { type LoaderFake } from '@app/testing/loader.fake';
 import { NotificacaoService } from './notificacao.service';
 
 describe('NotificacaoService', () => {

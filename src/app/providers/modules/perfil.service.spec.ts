@@ -3,12 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { InvalidPathSegmentError } from '@app/providers/config/api-path';
-import {
-  seedTokenSession,
-  itSendsEachEndpoint,
-  setupRestTesting,
-  type LoaderFake,
-} from '@app/testing/rest-testing';
+import { seedTokenSession, itSendsEachEndpoint, setupRestTesting } from '@app/testing/rest-testing';
+import { type LoaderFake } from '@app/testing/loader.fake';
 import { PerfilService } from './perfil.service';
 
 const SENHAS = { senhaAtual: 'a1', novaSenha: 'b2', confirmacaoNovaSenha: 'b2', uuidUsuario: 'u-1' };

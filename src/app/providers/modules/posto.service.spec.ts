@@ -8,9 +8,9 @@ import {
   seedTokenSession,
   itSendsEachEndpoint,
   setupRestTesting,
-  type LoaderFake,
   type SessionFake,
 } from '@app/testing/rest-testing';
+import { type LoaderFake } from '@app/testing/loader.fake';
 import { PostoService } from './posto.service';
 
 const AVALIACAO = { nota: 4, observacao: 'Ótimo', uuidEmpresa: 'p-1', uuidVenda: 'v-1', uuidUsuario: 'u-1' };

@@ -6,7 +6,7 @@ import { type Observable, Subject, of, throwError } from 'rxjs';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { NetworkAdapter } from '@app/providers/common/network.adapter';
 import { callBack, handle, reportOutcome } from '@app/store/states/handlers';
-import { type LoaderFake, loaderFake } from '@app/testing/screen-testing';
+import { type LoaderFake, loaderFake } from '@app/testing/loader.fake';
 
 import { type Aviso, Envio } from './envio';
 

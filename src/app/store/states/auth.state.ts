@@ -3,6 +3,7 @@ import { Action, type NgxsOnChanges, Selector, State, type StateContext } from '
 import { StateResetAll } from 'ngxs-reset-plugin';
 import {
   BehaviorSubject,
+  EMPTY,
   type Observable,
   catchError,
   defer,
@@ -122,13 +123,12 @@ export class AuthState implements NgxsOnChanges {
       switchMap(() => {
         const logins = this.loginsIniciados;
         return from(this.authService.localSession()).pipe(
-          tap((usuario) => {
-            if (this.loginsIniciados === logins) this.restaurarSessao(ctx, usuario);
-          }),
-          catchError(() => of(null)),
+          map((usuario) => (this.loginsIniciados === logins ? this.restaurarSessao(ctx, usuario) : EMPTY)),
+          catchError(() => of(EMPTY)),
         );
       }),
       tap(() => setTimeout(() => runContained(() => callback?.()), CHECK_SESSION_CALLBACK_MS)),
+      switchMap((renovacao) => renovacao),
     );
   }
 
@@ -195,20 +195,25 @@ export class AuthState implements NgxsOnChanges {
     );
   }
 
-  private restaurarSessao(ctx: StateContext<AuthStateModel>, usuario: Usuario | null): void {
+  /** Answers the renewal of an expired token, which runs behind the check (EMPTY when none is due). */
+  private restaurarSessao(ctx: StateContext<AuthStateModel>, usuario: Usuario | null): Observable<void> {
     const tokenSession = this.authService.sessaoDeToken();
     if (usuario && tokenSession) {
       // Its failure took the REST client's error path; nothing else to do here.
-      if (!this.authService.tokenValido())
-        this.authService.renovarToken().subscribe({ error: () => undefined });
+      const renovacao = this.authService.tokenValido()
+        ? EMPTY
+        : handle(this.authService.renovarToken()).with();
       this.secureStorage.guardarSenha(usuario);
       ctx.patchState({ userData: structuredClone(semSenha(usuario)) });
-    } else if (usuario || tokenSession) {
+      return renovacao;
+    }
+    if (usuario || tokenSession) {
       // Half a session: clear it. With neither there is nothing to clear, and a new user's
       // pending confirmation (tempSession, senhaSession) must survive the periodic check.
       ctx.dispatch(new StateResetAll());
       this.removerSessao();
     }
+    return EMPTY;
   }
 
   /** Wraps a login so that the session checks know it is under way. */

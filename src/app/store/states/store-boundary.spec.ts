@@ -14,24 +14,17 @@ import { PontuacaoService } from '@app/providers/modules/pontuacao.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { ProdutosService } from '@app/providers/modules/produtos.service';
 import {
+  APP_STATES,
   AuthAction,
-  AuthState,
   CadastrarAction,
-  CadastrarState,
   GrupoEmpresaAction,
-  GrupoEmpresaState,
   HomeAction,
-  HomeState,
   NotificacaoAction,
-  NotificacaoState,
   PerfilAction,
   PerfilState,
   PontuacaoAction,
-  PontuacaoState,
   PostoAction,
-  PostoState,
   ProdutoAction,
-  ProdutoState,
 } from '@app/store';
 import { setupStoreTesting } from '@app/testing/store-testing';
 
@@ -320,17 +313,7 @@ describe('the store boundary in development mode', () => {
     ];
     services = new Map(classes.map((service) => [service, {}]));
     ({ store } = setupStoreTesting(
-      [
-        AuthState,
-        CadastrarState,
-        HomeState,
-        NotificacaoState,
-        PontuacaoState,
-        PostoState,
-        ProdutoState,
-        PerfilState,
-        GrupoEmpresaState,
-      ],
+      APP_STATES,
       [
         ...classes.map((service) => ({ provide: service, useValue: services.get(service) })),
         {

@@ -4,7 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { Store, select } from '@ngxs/store';
 import { Md5 } from 'ts-md5';
 
-import { parametrosConfirmacao, retidoParaConfirmacao } from '@app/app-confirmacao';
+import { parametrosConfirmacao, retidoParaConfirmacao } from '@app/utils/confirmacao';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { LoginPayload, Usuario } from '@app/models/usuario';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';

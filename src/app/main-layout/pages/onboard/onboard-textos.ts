@@ -17,8 +17,6 @@ export interface TextTemplate {
   descricao4: string;
 }
 
-export type CampoTemplate = 'titulo' | 'descricao';
-
 export const SLIDES = [1, 2, 3, 4] as const;
 
 export function textTemplateVazio(): TextTemplate {

@@ -34,7 +34,7 @@ const ARRASTO_MINIMO = 40;
 export class OnboardPage implements OnDestroy, ViewWillEnter, ViewDidLeave {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
-  private readonly usuario = select(AuthState.userData);
+  private readonly uuidUsuario = select(AuthState.uuidUsuario);
   private readonly configuracao = select(GrupoEmpresaState.configuracaoGrupoEmpresa);
 
   readonly configSlide = CONFIG_SLIDE;
@@ -69,7 +69,7 @@ export class OnboardPage implements OnDestroy, ViewWillEnter, ViewDidLeave {
   ionViewWillEnter(): void {
     void this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD).then((viuOnboarding) => {
       if (viuOnboarding !== true) return;
-      void this.router.navigateByUrl(this.usuario()?.uuid ? '/main/home' : '/login', { replaceUrl: true });
+      void this.router.navigateByUrl(this.uuidUsuario() ? '/main/home' : '/login', { replaceUrl: true });
     });
     this.popularTemplate();
     this.adicionarTemplates();

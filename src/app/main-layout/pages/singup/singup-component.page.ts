@@ -7,7 +7,7 @@ import { Store, select } from '@ngxs/store';
 import type { EnderecoCep, TipoConfirmacao } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
-import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
+import { SecureStorageService } from '@app/providers/common/secure-storage.service';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
@@ -180,11 +180,9 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
     await this.router.navigateByUrl('/singup/code-confirm-singup');
   }
 
-  /** Keeps the new account: its password value only in the secure storage, the rest as tempSession. */
+  /** Keeps the new account by the password rule: the password only in the secure storage, the rest as tempSession. */
   private async guardarConta(resposta: Usuario): Promise<void> {
-    const { senha, ...semSenha } = resposta;
-    await (senha ? this.secureStorage.set(SENHA_SESSION, senha) : this.secureStorage.remove(SENHA_SESSION));
-    await this.storage.set(STORAGE_KEY.TEMP_SESSION, semSenha);
+    await this.storage.set(STORAGE_KEY.TEMP_SESSION, this.secureStorage.retirarSenha(resposta));
   }
 
   private async uuidDaConta(): Promise<string | undefined> {

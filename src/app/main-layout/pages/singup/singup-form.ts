@@ -1,3 +1,5 @@
+import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+
 /** What the user fills in on the sign-up page; field names are those the server receives. */
 export interface FormCadastro {
   email: string;
@@ -22,19 +24,20 @@ export interface FormCadastro {
 }
 
 /** The configuration switches the sign-up screens read; a missing switch counts as off. */
-export interface ConfiguracaoCadastro {
-  confirmarCpf?: boolean;
-  confirmarEmail?: boolean;
-  confirmarTelefone?: boolean;
-  cpfObrigatorio?: boolean;
-  temCadastroVeiculoApp?: boolean;
-  temEndereco?: boolean;
-  temEnderecoObrigatorio?: boolean;
-  possuiTelefoneInternacional?: boolean;
-  temDataNascimentoObrigatorio?: boolean;
-  urlImagemConfirmacaoCadastro?: string;
-  termoPrivacidadeSobre?: string;
-}
+export type ConfiguracaoCadastro = Pick<
+  ConfiguracaoGrupoEmpresa,
+  | 'confirmarCpf'
+  | 'confirmarEmail'
+  | 'confirmarTelefone'
+  | 'cpfObrigatorio'
+  | 'temCadastroVeiculoApp'
+  | 'temEndereco'
+  | 'temEnderecoObrigatorio'
+  | 'possuiTelefoneInternacional'
+  | 'temDataNascimentoObrigatorio'
+  | 'urlImagemConfirmacaoCadastro'
+  | 'termoPrivacidadeSobre'
+>;
 
 export const BRASIL = 'BRASIL';
 

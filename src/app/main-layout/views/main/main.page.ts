@@ -35,9 +35,8 @@ export class MainPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
   private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
-  private readonly usuario = this.store.selectSignal(AuthState.userData);
   /** A new copy of the same user is no change: the shell sends nobody anywhere for it. */
-  private readonly uuidUsuario = computed(() => this.usuario()?.uuid || undefined);
+  private readonly uuidUsuario = this.store.selectSignal(AuthState.uuidUsuario);
   private readonly caminho = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),

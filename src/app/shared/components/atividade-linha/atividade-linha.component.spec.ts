@@ -49,7 +49,7 @@ describe('activity row', () => {
     q(raiz, 'atividade-avaliar')!.click();
     q(raiz, 'atividade-avaliar')!.click();
     await new Promise((r) => setTimeout(r));
-    expect(falsos.modal.criados).toEqual([
+    expect(falsos.modal.created.map((m) => m.options)).toEqual([
       { component: AvaliacaoAtendimentoModalPage, componentProps: { uuidVenda: 'v-9' } },
     ]);
   });

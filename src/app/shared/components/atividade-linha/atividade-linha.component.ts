@@ -1,7 +1,6 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
 import type { Atividade } from '@app/models/perfil.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { type TelaAtividades, linhaAtividade } from '@app/utils/atividade-linha';
@@ -9,6 +8,8 @@ import { umPorVez } from '@app/shared/envio/um-por-vez';
 
 /** Height of a row in a long list: two lines of text and the value, or the date, pill and button. */
 export const ALTURA_LINHA_ATIVIDADE = 84;
+
+import { SHARED_OPENERS } from '../../shared-openers';
 
 /**
  * One activity of a list (activity history, points redemption, activity report): icon, text,
@@ -32,12 +33,13 @@ export class AtividadeLinhaComponent {
 
   private readonly modalController = inject(ModalController);
   private readonly links = inject(ExternalLinkService);
+  private readonly openers = inject(SHARED_OPENERS);
   protected readonly linha = computed(() => linhaAtividade(this.atividade(), this.tela()));
 
   /** The rating of this sale, once per intent; the list is not fetched again when it closes. */
   readonly abrirModalAvaliacao = umPorVez(async () => {
     const modal = await this.modalController.create({
-      component: AvaliacaoAtendimentoModalPage,
+      component: this.openers.ratingPage,
       componentProps: { uuidVenda: this.atividade().uuidVenda },
     });
     await modal.present();

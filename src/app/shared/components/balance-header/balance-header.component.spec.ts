@@ -159,7 +159,7 @@ describe('BalanceHeaderComponent', () => {
     sino.click();
     sino.click();
     await fixture.whenStable();
-    expect(falsos.modal.criados.map((m) => m.component)).toEqual([NotificacaoModalPage]);
+    expect(falsos.modal.created.map((m) => m.component)).toEqual([NotificacaoModalPage]);
   });
 
   it('reduces to a back arrow, a title and the redemption summary for points redemption', () => {

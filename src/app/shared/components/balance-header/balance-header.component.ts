@@ -3,8 +3,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
-import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
-import { rotaDaTab } from '@app/main-layout/views/main/elements/home/tab-routes';
 import {
   AuthState,
   GrupoEmpresaState,
@@ -14,6 +12,8 @@ import {
   PontuacaoState,
 } from '@app/store';
 import { umPorVez } from '@app/shared/envio/um-por-vez';
+
+import { SHARED_OPENERS } from '../../shared-openers';
 
 import type { ConfigSlides } from '../carrossel/carrossel.component';
 import {
@@ -44,6 +44,7 @@ export class BalanceHeaderComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
+  private readonly openers = inject(SHARED_OPENERS);
 
   private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   private readonly pontosHome = this.store.selectSignal(HomeState.saldoPontuacaoUsuario);
@@ -79,12 +80,12 @@ export class BalanceHeaderComponent {
 
   /** One list per tap, however fast the taps come. */
   readonly abrirModalNotificacoes = umPorVez(async () => {
-    const modal = await this.modalController.create({ component: NotificacaoModalPage });
+    const modal = await this.modalController.create({ component: this.openers.notificationsPage });
     await modal.present();
   });
 
   redirectByTab(tab: string): void {
-    const rota = rotaDaTab(tab);
+    const rota = this.openers.tabRoute(tab);
     if (rota) void this.router.navigateByUrl(rota);
   }
 

@@ -93,8 +93,8 @@ describe('rating page a push opens', () => {
     respostas['venda-1'].next(pendente('venda-1', 'João'));
     fixture.detectChanges();
     q(fixture, 'avaliacao-enviar').click();
-    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
+    await vi.waitFor(() => expect(falsos.modal.created).toHaveLength(1));
     expect(falsos.router.navigateByUrl).toHaveBeenCalledWith('/main/home', { replaceUrl: true });
-    expect(falsos.modal.criados[0].componentProps).toEqual({ uuidPosto: 'posto-7' });
+    expect(falsos.modal.created[0].options.componentProps).toEqual({ uuidPosto: 'posto-7' });
   });
 });

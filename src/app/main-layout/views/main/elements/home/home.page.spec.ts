@@ -131,7 +131,7 @@ describe('home page', () => {
   it('opens the zoom of an item as the 280 × 436 card', async () => {
     const fixture = abrir();
     await fixture.componentInstance.openModalZoom(ITEM_ZOOM, 'Oferta');
-    expect(falsos.modal.criados).toEqual([ZOOM_ABERTO]);
+    expect(falsos.modal.created.map((m) => m.options)).toEqual([ZOOM_ABERTO]);
   });
 
   it('an unknown shortcut target, inherited names included, opens nothing and navigates nowhere', async () => {
@@ -147,7 +147,9 @@ describe('home page', () => {
     expect(falsos.router.navigateByUrl).toHaveBeenCalledWith('/main/menu-produtos');
     // A page on its way would hold this one back: only the known target opens.
     fixture.componentInstance.redirectByTab('veiculos');
-    await vi.waitFor(() => expect(falsos.modal.criados).toEqual([{ component: MeusVeiculosModalPage }]));
+    await vi.waitFor(() =>
+      expect(falsos.modal.created.map((m) => m.options)).toEqual([{ component: MeusVeiculosModalPage }]),
+    );
   });
 
   it.each<[string, unknown]>([
@@ -160,7 +162,9 @@ describe('home page', () => {
   ])('the shortcut target %s opens its page, with no inputs', async (alvo, pagina) => {
     const fixture = abrir({});
     fixture.componentInstance.redirectByTab(alvo);
-    await vi.waitFor(() => expect(falsos.modal.criados).toEqual([{ component: pagina }]));
+    await vi.waitFor(() =>
+      expect(falsos.modal.created.map((m) => m.options)).toEqual([{ component: pagina }]),
+    );
     expect(falsos.router.navigateByUrl).not.toHaveBeenCalled();
   });
 
@@ -192,7 +196,7 @@ describe('home page', () => {
     const indicadoresAntes = falsos.loader['showLoader'].mock.calls.length;
     tocar(fixture.componentInstance);
     await vi.waitFor(() =>
-      expect(falsos.modal.criados).toEqual([
+      expect(falsos.modal.created.map((m) => m.options)).toEqual([
         { component: pagina, ...(componentProps ? { componentProps } : {}) },
       ]),
     );
@@ -203,7 +207,7 @@ describe('home page', () => {
     const fixture = abrir({});
     fixture.componentInstance.abrirModalDetalheProduto({ urlImagem: 'x.png' });
     await fixture.whenStable();
-    expect(falsos.modal.criados).toEqual([]);
+    expect(falsos.modal.created.map((m) => m.options)).toEqual([]);
   });
 
   it('"Ver tudo" lists the carousel followed by the half-width offers', async () => {
@@ -212,8 +216,8 @@ describe('home page', () => {
     const fixture = abrir({ temOferta: true }, { carrousel, grid_50 });
     await desenharAbaixo(fixture);
     (fixture.nativeElement.querySelector('[data-test="home-ver-tudo"]') as HTMLElement).click();
-    await vi.waitFor(() => expect(falsos.modal.criados).toHaveLength(1));
-    expect(falsos.modal.criados[0].componentProps).toEqual({
+    await vi.waitFor(() => expect(falsos.modal.created).toHaveLength(1));
+    expect(falsos.modal.created[0].options.componentProps).toEqual({
       produtos: [...carrousel, ...grid_50],
       title: 'Ofertas',
     });

@@ -150,7 +150,7 @@ export class HomePage {
     this.perguntarPosicao();
     const configuracao = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
     if (configuracao) this.ordenarLinks(configuracao);
-    if (this.store.selectSnapshot(AuthState.userData)?.uuid) this.loadData();
+    if (this.store.selectSnapshot(AuthState.uuidUsuario)) this.loadData();
   }
 
   protected tocarMenu(acao: AcaoMenu): void {

@@ -1,7 +1,6 @@
 import { type EnvironmentProviders, type Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NEVER } from 'rxjs';
 import { vi } from 'vitest';
 
 import { DeviceInfoService } from '@app/providers/common/device-info.service';
@@ -13,31 +12,26 @@ import { FakeStatusBarAdapter } from '@app/providers/common/testing/adapter-fake
 import { ConfigService } from '@app/providers/config/config.service';
 import {
   type FeatureServiceFakes,
-  type LoaderFake,
   SCREEN_STATES,
-  loaderFake,
   provideFeatureServiceFakes,
 } from '@app/testing/screen-testing';
+import { type LoaderFake, loaderFake } from '@app/testing/loader.fake';
+import { FakeModalController } from '@app/testing/overlay-fakes';
 import { type ServiceFake, serviceFake } from '@app/testing/service-fake';
 import { provideStoreTesting } from '@app/testing/store-testing';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
-export class ModalFalso {
-  readonly criados: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
-  readonly fechados: unknown[] = [];
-  async create(opcoes: { component: unknown; componentProps?: Record<string, unknown> }) {
-    this.criados.push(opcoes);
-    return { present: async () => undefined, onDidDismiss: () => NEVER };
-  }
-  async dismiss(dados?: unknown): Promise<boolean> {
-    this.fechados.push(dados);
-    return true;
-  }
+function modalFake(): FakeModalController {
+  const modal = new FakeModalController();
+  vi.spyOn(modal, 'dismiss');
+  return modal;
 }
 
 export interface Falsos {
   /** Read by any method name, as the specs set them. */
   servicos: Record<keyof FeatureServiceFakes, ServiceFake>;
-  modal: ModalFalso;
+  /** Its `dismiss` is a spy: a modal page closes itself through the controller. */
+  modal: FakeModalController;
   loader: LoaderFake;
   links: { abrirLink: ReturnType<typeof vi.fn>; abrirEnderecoDoSistema: ReturnType<typeof vi.fn> };
   router: { navigateByUrl: ReturnType<typeof vi.fn>; navigate: ReturnType<typeof vi.fn> };
@@ -52,7 +46,7 @@ export function provideTelaHome(): { providers: (Provider | EnvironmentProviders
   const servicos = provideFeatureServiceFakes();
   const falsos: Falsos = {
     servicos: servicos.fakes,
-    modal: new ModalFalso(),
+    modal: modalFake(),
     loader: loaderFake(),
     links: {
       abrirLink: vi.fn(async (url: string) => /^https?:\/\//.test(url ?? '')),
@@ -65,6 +59,7 @@ export function provideTelaHome(): { providers: (Provider | EnvironmentProviders
     providers: [
       ...provideStoreTesting(SCREEN_STATES).providers,
       ...servicos.providers,
+      provideSharedOpeners(),
       { provide: ConfigService, useValue: serviceFake() },
       {
         provide: GeolocationUtilsService,

@@ -30,6 +30,7 @@ import { SCREEN_STATES, provideFeatureServiceFakes } from '@app/testing/screen-t
 import { setupStoreTesting } from '@app/testing/store-testing';
 
 import { PerfilModule } from './perfil.module';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
 /** The pt-BR texts the specs read; any other key shows as itself. */
 const TEXTOS: Record<string, string> = {
@@ -90,6 +91,7 @@ export function montarTelasPerfil(
     [...SCREEN_STATES, CadastrarState],
     [
       ...servicos.providers,
+      provideSharedOpeners(),
       // Every address resolves, so a screen's navigation ends; specs read it from the router.
       provideRouter([{ path: '**', children: [] }]),
       { provide: ModalController, useValue: modais },

@@ -97,8 +97,8 @@ describe('stations map tab', () => {
     describe('with location off on a phone', () => {
       it('shows the alert, draws the stored stations at the fixed point and asks for no list', async () => {
         const { page } = await abrir({ disponivel: false, noStore: [A, B] });
-        expect(tela.alertas.criados).toHaveLength(1);
-        expect(tela.alertas.criados[0].opcoes).toMatchObject({
+        expect(tela.alertas.created).toHaveLength(1);
+        expect(tela.alertas.created[0].options).toMatchObject({
           header: 'gpsDesativado',
           message: 'desativarGPS',
         });
@@ -112,7 +112,7 @@ describe('stations map tab', () => {
         vi.useFakeTimers();
         await abrir({ disponivel: false });
         await vi.advanceTimersByTimeAsync(0);
-        tela.alertas.criados[0].tap('sim');
+        await tela.alertas.created[0].tap('sim');
         expect(tela.diagnostics.configuracoesAbertas).toEqual(['location']);
         tela.diagnostics.disponivel = true;
         await vi.advanceTimersByTimeAsync(6000 - 1);
@@ -123,10 +123,10 @@ describe('stations map tab', () => {
         expect(tela.servicos.posto.getPostos).toHaveBeenCalledTimes(1);
 
         tela.diagnostics.disponivel = false;
-        tela.alertas.criados[0].tap('sim');
+        await tela.alertas.created[0].tap('sim');
         await vi.advanceTimersByTimeAsync(6000);
         expect(tela.mapas).toHaveLength(3);
-        expect(tela.alertas.criados).toHaveLength(1);
+        expect(tela.alertas.created).toHaveLength(1);
       });
     });
   });

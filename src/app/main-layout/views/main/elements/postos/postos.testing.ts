@@ -22,7 +22,7 @@ import {
   type FakeNavigationLauncherAdapter,
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
-import { FakeModalController } from '@app/testing/overlay-fakes';
+import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
 import {
   type FeatureServiceFakes,
   SCREEN_STATES,
@@ -32,42 +32,9 @@ import { type StoreTesting, setupStoreTesting } from '@app/testing/store-testing
 
 import type { PontoCamada } from './mapa/camada-marcadores';
 import { type MapaPostos, MapaPostosService, type OpcoesMapa } from './mapa/mapa-postos.service';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
 export const USUARIO = 'u-1';
-
-type Botao = string | { text?: string; role?: string; handler?: () => unknown };
-
-/** An alert as the screens build it: a real element (a screen may write its message), a test presses its buttons. */
-export interface AlertaFalso {
-  opcoes: { header?: string; message?: string; buttons?: Botao[] };
-  apresentado: boolean;
-  corpo: HTMLElement;
-  tap(texto: string): void;
-}
-
-export class AlertasFalsos {
-  readonly criados: AlertaFalso[] = [];
-
-  async create(opcoes: AlertaFalso['opcoes']): Promise<HTMLElement & { present(): Promise<void> }> {
-    const elemento = document.createElement('ion-alert') as HTMLElement & { present(): Promise<void> };
-    const corpo = document.createElement('div');
-    corpo.className = 'alert-message';
-    corpo.textContent = opcoes.message ?? '';
-    elemento.appendChild(corpo);
-    const alerta: AlertaFalso = {
-      opcoes,
-      apresentado: false,
-      corpo,
-      tap: (texto) => {
-        const botao = opcoes.buttons?.find((b) => (typeof b === 'string' ? b : b.text) === texto);
-        if (botao && typeof botao !== 'string') botao.handler?.();
-      },
-    };
-    elemento.present = async () => void (alerta.apresentado = true);
-    this.criados.push(alerta);
-    return elemento;
-  }
-}
 
 /** A built map that records what the tab asked of it; a test taps its stations and the map. */
 export class MapaFalso<T> implements MapaPostos<T> {
@@ -105,7 +72,7 @@ export class MapaFalso<T> implements MapaPostos<T> {
 export interface TelaPostos extends StoreTesting {
   servicos: FeatureServiceFakes;
   mapas: MapaFalso<unknown>[];
-  alertas: AlertasFalsos;
+  alertas: FakeAlertController;
   modais: FakeModalController;
   geolocationUtils: Record<
     'getCurrentLatLng' | 'calcRadiusDistance' | 'mensagemAlertaGPS' | 'tracarRota',
@@ -130,7 +97,7 @@ export function montarTelaPostos(
 ): TelaPostos {
   const servicos = provideFeatureServiceFakes();
   const mapas: MapaFalso<unknown>[] = [];
-  const alertas = new AlertasFalsos();
+  const alertas = new FakeAlertController();
   const modais = new FakeModalController();
   const geolocationUtils = {
     getCurrentLatLng: vi.fn(async (): Promise<LatLng> => ({ lat: -30.03, lng: -51.22 })),
@@ -143,6 +110,7 @@ export function montarTelaPostos(
     [
       ...provideAdapterFakes(),
       ...servicos.providers,
+      provideSharedOpeners(),
       { provide: GeolocationUtilsService, useValue: geolocationUtils },
       { provide: AlertController, useValue: alertas },
       { provide: ModalController, useValue: modais },

@@ -16,14 +16,11 @@ import {
   provideAdapterFakes,
 } from '@app/providers/common/testing/adapter-fakes';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
-import {
-  type LoaderFake,
-  SCREEN_STATES,
-  loaderFake,
-  provideFeatureServiceFakes,
-} from '@app/testing/screen-testing';
+import { type LoaderFake, loaderFake } from '@app/testing/loader.fake';
+import { SCREEN_STATES, provideFeatureServiceFakes } from '@app/testing/screen-testing';
 import { serviceFake, type ServiceFake } from '@app/testing/service-fake';
 import { setupStoreTesting } from '@app/testing/store-testing';
+import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/shared-openers.provider';
 
 type Metodos = ServiceFake;
 
@@ -75,6 +72,7 @@ export function abrirRecompensa<T>(pagina: Type<T>, opcoes: OpcoesRecompensas = 
     [
       ...provideAdapterFakes(),
       ...servicos.providers,
+      provideSharedOpeners(),
       { provide: GeolocationUtilsService, useValue: geolocation },
       { provide: LoaderUtilsService, useValue: loader },
       { provide: ModalController, useValue: modais },

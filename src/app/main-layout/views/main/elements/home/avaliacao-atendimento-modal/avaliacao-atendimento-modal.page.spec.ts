@@ -55,7 +55,7 @@ describe('rating modal', () => {
 
   it('closes at once without a sale and asks nothing', () => {
     abrir();
-    expect(falsos.modal.fechados).toHaveLength(1);
+    expect(falsos.modal.dismiss).toHaveBeenCalledTimes(1);
     expect(falsos.servicos.posto['consultaAvalicaoPendente']).not.toHaveBeenCalled();
   });
 
@@ -84,7 +84,7 @@ describe('rating modal', () => {
         uuidUsuario: 'u-1',
       },
     ]);
-    expect(falsos.modal.fechados).toHaveLength(1);
+    expect(falsos.modal.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('sends the rating as the text "0" when no star was tapped', () => {

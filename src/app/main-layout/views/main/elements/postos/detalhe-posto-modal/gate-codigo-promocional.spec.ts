@@ -106,7 +106,13 @@ describe('discount-code gate', () => {
     ])('%s: code %s', async (_caso, km, passa) => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
       tela.geolocationUtils.calcRadiusDistance.mockReturnValue(km);
-      await tocar();
+      const feito = tocar();
+      // Out of range, the tap lasts until its alert is closed.
+      if (!passa) {
+        await vi.waitFor(() => expect(tela.alertas.shown).toHaveLength(1));
+        await tela.alertas.dismiss();
+      }
+      await feito;
       expect(tela.geolocationUtils.calcRadiusDistance).toHaveBeenCalledWith(-30.03, -51.22, -30.05, -51.2);
       expect(pedidosDeCodigo()).toHaveLength(passa ? 1 : 0);
     });
@@ -114,15 +120,18 @@ describe('discount-code gate', () => {
     it('refuses without a fix, with the station name as text inside the bold message', async () => {
       const { tocar } = preparar({ configuracao: LIMITE_1KM });
       tela.geolocationUtils.getCurrentLatLng.mockResolvedValue({ lat: null, lng: null });
-      await tocar();
-      const [alerta] = tela.alertas.criados;
-      expect(alerta.opcoes.header).toBe('Atenção');
-      expect(alerta.opcoes.buttons).toEqual(['OK']);
-      const negrito = alerta.corpo.querySelector('strong');
+      const feito = tocar();
+      await vi.waitFor(() => expect(tela.alertas.shown).toHaveLength(1));
+      const [alerta] = tela.alertas.created;
+      expect(alerta.options.header).toBe('Atenção');
+      expect(alerta.options.buttons).toEqual(['OK']);
+      const negrito = alerta.querySelector('strong');
       expect(negrito?.textContent).toBe(
         'É necessário estar no Posto <b>Zelto</b> para gerar o código promocional',
       );
-      expect(alerta.corpo.querySelector('b')).toBeNull();
+      expect(alerta.querySelector('b')).toBeNull();
+      await tela.alertas.dismiss();
+      await feito;
       expect(pedidosDeCodigo()).toEqual([]);
     });
   });

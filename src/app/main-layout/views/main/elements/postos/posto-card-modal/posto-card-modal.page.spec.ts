@@ -82,15 +82,16 @@ describe('station card', () => {
       tela.diagnostics.disponivel = false;
       q('card-ir')?.click();
       // The button is free again once the first alert is on screen.
+      await vi.waitFor(() => expect(tela.alertas.shown).toHaveLength(1));
       await new Promise((r) => setTimeout(r, 10));
       q('card-ir')?.click();
       await assentar(20);
-      expect(tela.alertas.criados.map((a) => a.opcoes.message)).toEqual([
+      expect(tela.alertas.created.map((a) => a.options.message)).toEqual([
         'desativarGPSPergunta',
         'desativarGPSPergunta',
       ]);
-      expect(tela.alertas.criados[0].opcoes.header).toBeUndefined();
-      tela.alertas.criados[0].tap('sim');
+      expect(tela.alertas.created[0].options.header).toBeUndefined();
+      await tela.alertas.created[0].tap('sim');
       expect(tela.diagnostics.configuracoesAbertas).toEqual(['location']);
       expect(tela.launcher.pedidos).toEqual([]);
     });
@@ -101,7 +102,7 @@ describe('station card', () => {
       q('card-ir')?.click();
       await assentar(20);
       expect(tela.launcher.pedidos).toEqual([]);
-      expect(tela.alertas.criados).toEqual([]);
+      expect(tela.alertas.created).toEqual([]);
     });
   });
 });

@@ -88,7 +88,7 @@ export class ConversorPontosModalPage implements OnInit {
       void this.loader.showToast('msg_campoPontosConverterObrigatorio');
       return;
     }
-    const uuidUsuario = this.store.selectSnapshot(AuthState.userData)?.uuid;
+    const uuidUsuario = this.store.selectSnapshot(AuthState.uuidUsuario);
     if (!uuidUsuario) return;
     const pedido = { uuidUsuario, valorReais: this.valorReais };
     return this.envio.enviar(
