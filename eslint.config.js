@@ -102,7 +102,7 @@ const layerRules = [
     rules: refuse(upTo.featureServices, upTo.restClient),
   },
   {
-    files: ['src/app/**/*.adapter.ts'],
+    files: ['src/app/providers/phone/**/*.ts'],
     ignores: layerTest,
     rules: refuse(upTo.store, upTo.screens, upTo.appServices, upTo.besideAdapter),
   },

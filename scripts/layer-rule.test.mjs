@@ -78,22 +78,22 @@ const refused = [
   ],
   [
     'an adapter importing a service beside it',
-    'src/app/providers/common/probe.adapter.ts',
-    "import { x } from './storage.service';",
+    'src/app/providers/phone/probe.adapter.ts',
+    "import { x } from '../common/storage.service';",
   ],
   [
     'an adapter importing another helper beside it',
-    'src/app/providers/common/probe.adapter.ts',
-    "import { x } from './util-data.service';",
+    'src/app/providers/phone/probe.adapter.ts',
+    "import { x } from '../common/util-data.service';",
   ],
   [
     'an adapter importing a guard beside it',
-    'src/app/providers/common/probe.adapter.ts',
+    'src/app/providers/phone/probe.adapter.ts',
     "import { x } from './guards';",
   ],
   [
     'an adapter importing an app service by alias',
-    'src/app/providers/common/probe.adapter.ts',
+    'src/app/providers/phone/probe.adapter.ts',
     "import { x } from '@app/providers/common/loader-utils.service';",
   ],
 ];
@@ -118,8 +118,8 @@ const allowed = [
   ],
   [
     'an adapter importing another adapter, the platform switch and the overlays',
-    'src/app/providers/common/probe.adapter.ts',
-    "import { x } from './geolocation.adapter';\nimport { y } from './platform-call';\nimport { z } from './overlay-controllers';",
+    'src/app/providers/phone/probe.adapter.ts',
+    "import { x } from './geolocation.adapter';\nimport { y } from './platform-call';\nimport { z } from '@app/providers/common/overlay-controllers';",
   ],
   [
     'a spec reaching any layer',

@@ -3,9 +3,9 @@ import { Subscription } from 'rxjs';
 
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { ScreenOrientationAdapter } from '@app/providers/common/screen-orientation.adapter';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { TextZoomAdapter } from '@app/providers/common/text-zoom.adapter';
+import { ScreenOrientationAdapter } from '@app/providers/phone/screen-orientation.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import { TextZoomAdapter } from '@app/providers/phone/text-zoom.adapter';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { AppComponent } from './app.component';
@@ -63,7 +63,7 @@ describe('AppComponent start-up', () => {
           },
         },
         { provide: BackButtonBlockService, useValue: { vigiar: watch('back button') } },
-        { provide: OverlayControllers, useValue: { precarregarQuandoOcioso: step('overlays') } },
+        { provide: OverlayControllers, useValue: { prefetchWhenIdle: step('overlays') } },
       ],
     });
   });

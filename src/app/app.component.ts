@@ -3,9 +3,9 @@ import { Subscription } from 'rxjs';
 
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { ScreenOrientationAdapter } from '@app/providers/common/screen-orientation.adapter';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { TextZoomAdapter } from '@app/providers/common/text-zoom.adapter';
+import { ScreenOrientationAdapter } from '@app/providers/phone/screen-orientation.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import { TextZoomAdapter } from '@app/providers/phone/text-zoom.adapter';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { BackButtonBlockService } from './startup/back-button-block.service';
@@ -55,7 +55,7 @@ export class AppComponent implements OnDestroy {
     // The routing the restore began ends after this, so its first address is watched too.
     this.vigias.add(this.botaoVoltar.vigiar());
     // The overlays' code stays out of the first load, and comes once the first screen is drawn.
-    this.overlays.precarregarQuandoOcioso();
+    this.overlays.prefetchWhenIdle();
   }
 
   initTranslate(): void {

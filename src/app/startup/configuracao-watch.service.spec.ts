@@ -3,9 +3,9 @@ import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
 import { Subject, type Subscription } from 'rxjs';
 
 import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
-import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
-import { NetworkAdapter } from '@app/providers/common/network.adapter';
-import { FakeNetworkAdapter, FakeStorageAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { DeviceStorageAdapter } from '@app/providers/phone/device-storage.adapter';
+import { NetworkAdapter } from '@app/providers/phone/network.adapter';
+import { FakeNetworkAdapter, FakeStorageAdapter } from '@app/providers/phone/testing/adapter-fakes';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { AuthAction, GrupoEmpresaState } from '@app/store';
 import { logoutPlugin } from '@app/store/plugins/logout.plugin';

@@ -3,7 +3,7 @@ import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { Subscription, finalize, merge } from 'rxjs';
 
 import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
-import { NetworkAdapter } from '@app/providers/common/network.adapter';
+import { NetworkAdapter } from '@app/providers/phone/network.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { AuthAction, GrupoEmpresaAction, GrupoEmpresaState } from '@app/store';

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { type Usuario } from '@app/models/usuario';
-import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
+import { DeviceStorageAdapter } from '@app/providers/phone/device-storage.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
-import { FakeStorageAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { FakeStorageAdapter } from '@app/providers/phone/testing/adapter-fakes';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
 import { FirstScreenService } from './first-screen.service';

@@ -5,9 +5,9 @@ import { Store } from '@ngxs/store';
 import { type Observable, of, throwError } from 'rxjs';
 
 import { type LoginPayload } from '@app/models/usuario';
-import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
-import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
-import { FakeStorageAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { DeviceStorageAdapter } from '@app/providers/phone/device-storage.adapter';
+import { SplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
+import { FakeStorageAdapter } from '@app/providers/phone/testing/adapter-fakes';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { AuthAction } from '@app/store';
 

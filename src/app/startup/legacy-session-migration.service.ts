@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { usuarioConfirmado } from '@app/utils/confirmacao';
 import { type LoginPayload, type Usuario } from '@app/models/usuario';
-import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
+import { SplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { AuthAction } from '@app/store';
 

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { type Subscription } from 'rxjs';
 
 import { AlertaNetworkModalPage } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
-import { NetworkAdapter } from '@app/providers/common/network.adapter';
-import { FakeNetworkAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { NetworkAdapter } from '@app/providers/phone/network.adapter';
+import { FakeNetworkAdapter } from '@app/providers/phone/testing/adapter-fakes';
 
 import { NoConnectionModalService } from './no-connection-modal.service';
 

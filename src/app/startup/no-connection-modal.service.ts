@@ -6,7 +6,7 @@ import {
   AlertaNetworkModalPage,
   preloadNoConnectionImage,
 } from '@app/main-layout/views/alerta-network-modal/alerta-network-modal.page';
-import { NetworkAdapter } from '@app/providers/common/network.adapter';
+import { NetworkAdapter } from '@app/providers/phone/network.adapter';
 
 /** The no-connection modal: at most one, open from a disconnect to the next connect. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import { retidoParaConfirmacao } from '@app/utils/confirmacao';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
-import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
+import { SplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { AuthAction, AuthState } from '@app/store';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BrowserAdapter } from './browser.adapter';
+import { BrowserAdapter } from '@app/providers/phone/browser.adapter';
 import { ExternalLinkService } from './external-link.service';
-import { FakeBrowserAdapter } from './testing/adapter-fakes';
+import { FakeBrowserAdapter } from '@app/providers/phone/testing/adapter-fakes';
 
 function criar() {
   const browser = new FakeBrowserAdapter();

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { BrowserAdapter } from './browser.adapter';
+import { BrowserAdapter } from '@app/providers/phone/browser.adapter';
 
 /** Schemes of the phone's own handlers, for addresses the app builds itself from encoded values. */
 const ENDERECOS_DO_SISTEMA = ['tel:', 'mailto:', 'whatsapp:'];

@@ -3,10 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/angular';
 
 import { TranslateConfigService } from '@app/translate-config.service';
-import { GeolocationAdapter } from './geolocation.adapter';
+import { GeolocationAdapter } from '@app/providers/phone/geolocation.adapter';
 import { GeolocationUtilsService } from './geolocation-utils.service';
-import { LocationDiagnosticsAdapter } from './location-diagnostics.adapter';
-import { NavigationLauncherAdapter } from './navigation-launcher.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from '@app/providers/phone/navigation-launcher.adapter';
 import { type PlatformName, PlatformService } from './platform.service';
 
 const TEXTOS: Record<string, string> = { gpsDesativado: 'GPS Desativado!', cancelar: 'Cancelar' };

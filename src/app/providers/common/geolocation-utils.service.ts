@@ -3,9 +3,12 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import type { LatLng, LugarRota } from '@app/models/geolocation.model';
 import { TranslateConfigService } from '@app/translate-config.service';
-import { GeolocationAdapter } from './geolocation.adapter';
-import { LocationDiagnosticsAdapter } from './location-diagnostics.adapter';
-import { NavigationLauncherAdapter, type AppNavegacao } from './navigation-launcher.adapter';
+import { GeolocationAdapter } from '@app/providers/phone/geolocation.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
+import {
+  NavigationLauncherAdapter,
+  type AppNavegacao,
+} from '@app/providers/phone/navigation-launcher.adapter';
 import { OverlayControllers } from './overlay-controllers';
 import { PlatformService } from './platform.service';
 

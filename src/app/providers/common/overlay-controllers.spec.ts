@@ -33,7 +33,7 @@ describe('OverlayControllers', () => {
     });
     const overlays = TestBed.inject(OverlayControllers);
     const buscar = vi.spyOn(TestBed.inject(EnvironmentInjector), 'get');
-    overlays.precarregarQuandoOcioso();
+    overlays.prefetchWhenIdle();
     vi.advanceTimersByTime(4999);
     expect(ocioso).toBeUndefined();
     vi.advanceTimersByTime(1);

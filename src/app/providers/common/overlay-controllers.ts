@@ -45,7 +45,7 @@ export class OverlayControllers {
    * Fetches every controller's code a while after the start, once the page has nothing else to
    * do: the start-up's own work goes first, and a first toast or alert then needs no network.
    */
-  precarregarQuandoOcioso(): void {
+  prefetchWhenIdle(): void {
     setTimeout(() => {
       const buscar = () => {
         // A failed fetch is tried again at the first use.

@@ -7,7 +7,7 @@ import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.servic
 import { AuthAction, GrupoEmpresaState, PerfilAction } from '@app/store';
 import { provideStoreBridges } from '@app/store/bridges';
 import { providersOf } from '@app/testing/module-providers';
-import { PushAdapter, type IdsPush, type NotificacaoPush } from './push.adapter';
+import { PushAdapter, type IdsPush, type NotificacaoPush } from '@app/providers/phone/push.adapter';
 import { NOTIFICACAO_MODAL_PAGE, PushNotificationService } from './push-notification.service';
 
 class NotificacoesFalsas {}
@@ -15,7 +15,7 @@ class NotificacoesFalsas {}
 const IDS = { idOpenSignal: 'app-1', senderId: 'sender-1' };
 const USUARIO = { uuid: 'u-1', email: 'ana.souza@exemplo.com.br' };
 
-class PushFalso extends PushAdapter {
+class FakePush extends PushAdapter {
   readonly chamadas: string[] = [];
   aberta?: (n: NotificacaoPush) => void;
   pedidosIds: ((ids: IdsPush) => void)[] = [];
@@ -45,13 +45,13 @@ class PushFalso extends PushAdapter {
 describe('PushNotificationService', () => {
   let service: PushNotificationService;
   let store: Store;
-  let push: PushFalso;
+  let push: FakePush;
   let router: { navigate: ReturnType<typeof vi.fn> };
   let modais: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
   let enviados: PerfilAction.AtualizarIdOneSignal[];
 
   beforeEach(() => {
-    push = new PushFalso();
+    push = new FakePush();
     router = { navigate: vi.fn(async () => true) };
     const present = vi.fn(async () => undefined);
     modais = { create: vi.fn(async () => ({ present })), present };
@@ -212,7 +212,7 @@ describe('the root module', () => {
         provideStore([GrupoEmpresaState]),
         provideStoreBridges(),
         { provide: GrupoEmpresaService, useValue: {} },
-        { provide: PushAdapter, useValue: new PushFalso() },
+        { provide: PushAdapter, useValue: new FakePush() },
         { provide: Router, useValue: {} },
         { provide: ModalController, useValue: {} },
       ],

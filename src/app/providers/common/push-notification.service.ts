@@ -6,7 +6,7 @@ import { type Observable, filter, take, takeUntil, type Subscription } from 'rxj
 import type { IdOneSignalPayload } from '@app/models/perfil.model';
 import type { Usuario } from '@app/models/usuario';
 import { OverlayControllers } from './overlay-controllers';
-import { PushAdapter, type NotificacaoPush } from './push.adapter';
+import { PushAdapter, type NotificacaoPush } from '@app/providers/phone/push.adapter';
 
 /**
  * The notification list's modal page, which an opened notification that is not a rating opens.

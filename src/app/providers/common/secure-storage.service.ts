@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { semSenha } from '@app/models/usuario';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 
-import { SECURE_STORAGE_BACKEND } from './secure-storage.adapter';
+import { SECURE_STORAGE_BACKEND } from '@app/providers/phone/secure-storage.adapter';
 
 /** The one entry of the secure credential storage. */
 export const SENHA_SESSION = STORAGE_KEY.SENHA_SESSION;
@@ -13,7 +13,7 @@ export {
   SECURE_STORAGE_BACKEND,
   type SecureStorageBackend,
   memorySecureStorage,
-} from './secure-storage.adapter';
+} from '@app/providers/phone/secure-storage.adapter';
 
 /** The platform's secure credential storage; operations run in the order they were asked. */
 @Injectable({ providedIn: 'root' })

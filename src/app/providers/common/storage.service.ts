@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DEVICE_STORAGE_BACKEND } from './device-storage.adapter';
+import { DEVICE_STORAGE_BACKEND } from '@app/providers/phone/device-storage.adapter';
 
-export { DEVICE_STORAGE_BACKEND, type DeviceStorageBackend } from './device-storage.adapter';
+export {
+  DEVICE_STORAGE_BACKEND,
+  type DeviceStorageBackend,
+} from '@app/providers/phone/device-storage.adapter';
 
 /**
  * Device key-value storage. Values are kept as JSON text and come back as they were stored.

@@ -14,7 +14,7 @@ import type {
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { comLoader, comLoaderAberto } from './com-loader';
+import { withLoader, withLoaderLeftOpen } from './with-loader';
 
 /** Account creation and confirmation; none of these calls carries a token. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +23,7 @@ export class CadastrarService {
   private readonly loader = inject(LoaderUtilsService);
 
   validarCadastroPrimeiroPasso(data: DadosCadastro): Observable<unknown> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<unknown>({
         path: '/auth/validar-cadastro-primeiro-passo',
         data,
@@ -58,7 +58,7 @@ export class CadastrarService {
 
   /** The callers pass the eight digits; a stray hyphen or dot of a masked CEP is dropped. */
   BuscarCep(cep: string): Observable<EnderecoCep | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<EnderecoCep>({
         path: apiPath`/auth/consulta-cep/${String(cep ?? '')
           .replace('-', '')
@@ -69,7 +69,7 @@ export class CadastrarService {
   }
 
   ValidarCpf(validarCpf: ValidarCpfPayload): Observable<ValidacaoCpf | null> {
-    return comLoaderAberto(this.loader, () =>
+    return withLoaderLeftOpen(this.loader, () =>
       this.config.put<ValidacaoCpf>({ path: '/auth/validar-cpf', data: validarCpf, isAuth: false }),
     );
   }

@@ -7,7 +7,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
 
-import { comLoaderProprio } from './com-loader';
+import { withOwnLoader } from './with-loader';
 
 /**
  * The company group's configuration, fetched without a token. It is fetched again whenever the
@@ -20,7 +20,7 @@ export class GrupoEmpresaService {
   private readonly loader = inject(LoaderUtilsService);
 
   consultarConfiguracaoGrupoEmpresa(): Observable<ConfiguracaoGrupoEmpresa | null> {
-    return comLoaderProprio(this.loader, () =>
+    return withOwnLoader(this.loader, () =>
       this.config.get<ConfiguracaoGrupoEmpresa>({
         path: apiPath`/grupoempresa/${environment.UUID_GRUPO_EMPRESA}`,
         isAuth: false,

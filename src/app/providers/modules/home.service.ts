@@ -13,7 +13,7 @@ import type { Atividade } from '@app/models/perfil.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { comLoader } from './com-loader';
+import { withLoader } from './with-loader';
 
 @Injectable({ providedIn: 'root' })
 export class HomeService {
@@ -51,19 +51,19 @@ export class HomeService {
   }
 
   getParceiro(uuid: string): Observable<Parceiro | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<Parceiro>({ path: apiPath`/home/consultar-parceiro/${uuid}` }),
     );
   }
 
   registrarAparelho(aplicativo: Aplicativo): Observable<unknown> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<unknown>({ path: '/home/registrarversao', data: aplicativo }),
     );
   }
 
   atualizarDadosLocal(uuidUsuario: string, usuario: Usuario): Observable<Usuario | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<Usuario>({
         path: apiPath`/home/consultar-usuario-atualizado/usuario/${uuidUsuario}`,
         data: usuario,

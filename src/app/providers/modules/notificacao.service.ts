@@ -5,7 +5,7 @@ import type { DetalheNotificacao, Notificacao } from '@app/models/notificacao.mo
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { comLoader } from './com-loader';
+import { withLoader } from './with-loader';
 
 @Injectable({ providedIn: 'root' })
 export class NotificacaoService {
@@ -13,13 +13,13 @@ export class NotificacaoService {
   private readonly loader = inject(LoaderUtilsService);
 
   listarNotificacoes(uuid: string): Observable<Notificacao[] | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<Notificacao[]>({ path: apiPath`/notificacao/listar/usuario/${uuid}` }),
     );
   }
 
   consultarDetalhes(uuid: string): Observable<DetalheNotificacao | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<DetalheNotificacao>({
         path: apiPath`/notificacao/consultar-detalhe/${uuid}`,
       }),

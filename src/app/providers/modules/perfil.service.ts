@@ -16,7 +16,7 @@ import type { Veiculo } from '@app/models/veiculo.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { comLoader } from './com-loader';
+import { withLoader } from './with-loader';
 
 @Injectable({ providedIn: 'root' })
 export class PerfilService {
@@ -24,14 +24,14 @@ export class PerfilService {
   private readonly loader = inject(LoaderUtilsService);
 
   alterarSenha(body: AlterarSenhaPayload): Observable<unknown> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<unknown>({ path: '/perfil/alterar-senha', data: body }),
     );
   }
 
   /** The code travels exactly as typed, as one encoded path segment. */
   ativarCodigoPromocional(codigo: string, uuid: string): Observable<Usuario | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<Usuario>({
         path: apiPath`/perfil/ativar-codigo-promocional/${codigo}/usuario/${uuid}`,
         data: {},
@@ -40,7 +40,7 @@ export class PerfilService {
   }
 
   atualizar(body: Usuario): Observable<RespostaMensagem | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<RespostaMensagem>({ path: '/perfil/atualizar', data: body }),
     );
   }
@@ -50,19 +50,19 @@ export class PerfilService {
   }
 
   atualizarFoto(body: AtualizarFotoPayload): Observable<Usuario | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<Usuario>({ path: '/perfil/atualizar-foto', data: body }),
     );
   }
 
   atualizarIdOneSignal(body: IdOneSignalPayload): Observable<unknown> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<unknown>({ path: '/perfil/atualizar-id-one-signal', data: body }),
     );
   }
 
   listarAtividades(uuid: string): Observable<Atividade[] | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<Atividade[]>({ path: apiPath`/perfil/listar-atividades/usuario/${uuid}` }),
     );
   }
@@ -76,7 +76,7 @@ export class PerfilService {
   }
 
   obterCodigoCompartilhamento(uuid: string): Observable<CodigoCompartilhamento | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.getSemLoad<CodigoCompartilhamento>({
         path: apiPath`/perfil/codigo-compartilhamento/usuario/${uuid}`,
       }),
@@ -88,32 +88,32 @@ export class PerfilService {
   }
 
   listarVeiculos(uuid: string): Observable<Veiculo[] | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<Veiculo[]>({ path: apiPath`/perfil/listar-veiculos/usuario/${uuid}` }),
     );
   }
 
   consultarVeiculo(uuid: string): Observable<Veiculo | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<Veiculo>({ path: apiPath`/perfil/consultar-veiculo/${uuid}` }),
     );
   }
 
   incluirVeiculo(veiculo: Veiculo): Observable<Veiculo | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.post<Veiculo>({ path: '/perfil/incluir-veiculo', data: veiculo }),
     );
   }
 
   atualizarVeiculo(veiculo: Veiculo): Observable<Veiculo | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<Veiculo>({ path: '/perfil/atualizar-veiculo', data: veiculo }),
     );
   }
 
   /** A missing identifier fails here, before any request goes out. */
   excluirVeiculo(uuid: string | undefined): Observable<unknown> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.delete<unknown>({ path: apiPath`/perfil/excluir-veiculo/${uuid}` }),
     );
   }

@@ -11,7 +11,7 @@ import type {
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { comLoader } from './com-loader';
+import { withLoader } from './with-loader';
 
 /** The points programme's calls, under `/pontuacao`, all with the user's token. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +26,7 @@ export class PontuacaoService {
   }
 
   consultarResumoSaldoPontos(uuid: string): Observable<ResumoSaldoPontos | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<ResumoSaldoPontos>({
         path: apiPath`/pontuacao/consultar-resumo-saldo-pontos/usuario/${uuid}`,
       }),
@@ -34,7 +34,7 @@ export class PontuacaoService {
   }
 
   gerarCodigoConversao(codigoUsuarioDTO: CodigoUsuarioDTO): Observable<CodigoConversao | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.put<CodigoConversao>({
         path: '/pontuacao/gerar-codigo-conversao',
         data: codigoUsuarioDTO,
@@ -43,13 +43,13 @@ export class PontuacaoService {
   }
 
   getCodigoConversao(uuid: string): Observable<CodigoConversao | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<CodigoConversao>({ path: apiPath`/pontuacao/obter-codigo-conversao/${uuid}` }),
     );
   }
 
   listarCuponsSorteio(uuid: string): Observable<CupomSorteio[] | null> {
-    return comLoader(this.loader, () =>
+    return withLoader(this.loader, () =>
       this.config.get<CupomSorteio[]>({ path: apiPath`/pontuacao/listar-cupons/usuario/${uuid}` }),
     );
   }

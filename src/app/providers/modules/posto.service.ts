@@ -20,7 +20,7 @@ import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
 import { CURRENT_USER_UUID } from '@app/providers/config/session.tokens';
-import { comLoader, comLoaderAberto } from './com-loader';
+import { withLoader, withLoaderLeftOpen } from './with-loader';
 
 /** A missing value travels as the text "null", as the server expects. */
 function texto(valor: unknown): string {
@@ -49,7 +49,7 @@ export class PostoService {
       .set('uuidPosto', texto(data.uuidPosto))
       .set('latitude', texto(data.latitude))
       .set('longitude', texto(data.longitude));
-    return comLoader(this.loader, () => this.config.get<Posto>({ path: '/posto/consultar', params }));
+    return withLoader(this.loader, () => this.config.get<Posto>({ path: '/posto/consultar', params }));
   }
 
   /** The dispatcher hides the loading indicator once it has dealt with the codes. */
@@ -58,7 +58,7 @@ export class PostoService {
       .set('uuidUsuario', texto(data.uuidUsuario))
       .set('utilizarSaldoDoCashback', texto(data.utilizarSaldoDoCashback))
       .set('uuidPosto', texto(data.uuidPosto));
-    return comLoaderAberto(this.loader, () =>
+    return withLoaderLeftOpen(this.loader, () =>
       this.config.get<RespostaCodigoPosto>({ path: '/posto/gerar-codigo-lista', params }),
     );
   }
@@ -93,7 +93,7 @@ export class PostoService {
 
   /** Older station list, for the signed-in user; without a user nothing is sent. */
   listarPostos(coordenadas: LatLng): Observable<PostoAnterior[] | null> {
-    return comLoader(this.loader, () => {
+    return withLoader(this.loader, () => {
       const uuid = this.uuidUsuario();
       const lat = texto(coordenadas?.lat);
       const lng = texto(coordenadas?.lng);
@@ -105,6 +105,6 @@ export class PostoService {
 
   /** Older discount code, by the earlier generation's company-group user number. */
   gerarCodigo(id: string | number): Observable<CodigoValidacao | null> {
-    return comLoader(this.loader, () => this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}` }));
+    return withLoader(this.loader, () => this.config.get<CodigoValidacao>({ path: apiPath`/gerar/${id}` }));
   }
 }

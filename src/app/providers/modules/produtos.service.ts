@@ -15,7 +15,7 @@ import type {
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { apiPath } from '@app/providers/config/api-path';
 import { ConfigService } from '@app/providers/config/config.service';
-import { comLoader } from './com-loader';
+import { withLoader } from './with-loader';
 
 /** The rewards catalogue's calls, under `/produto` (the redemption under `/pontuacao`), with the token. */
 @Injectable({ providedIn: 'root' })
@@ -51,7 +51,7 @@ export class ProdutosService {
   }
 
   listarProdutos(): Observable<Produto[] | null> {
-    return comLoader(this.loader, () => this.config.get<Produto[]>({ path: '/produto/listar-produtos' }));
+    return withLoader(this.loader, () => this.config.get<Produto[]>({ path: '/produto/listar-produtos' }));
   }
 
   listarSorteios(enumVisualizacao: EnumVisualizacao): Observable<Sorteio[] | null> {

@@ -1,6 +1,6 @@
 import { type ModalController } from '@ionic/angular/modal-controller';
 
-import { type UmPorVez, umPorVez } from './um-por-vez';
+import { type OneAtATime, oneAtATime } from './one-at-a-time';
 
 /** What a modal page is opened with. */
 export type OpcoesPagina = Parameters<ModalController['create']>[0];
@@ -10,12 +10,12 @@ export type OpcoesPagina = Parameters<ModalController['create']>[0];
  * opener of the screen) while a page it opened is still on its way in open nothing more; once the
  * page is shown the next tap counts.
  */
-export function abridor(modalCtrl: ModalController): UmPorVez<[opcoes: OpcoesPagina]> {
-  return umPorVez(
+export function abridor(modalCtrl: ModalController): OneAtATime<[opcoes: OpcoesPagina]> {
+  return oneAtATime(
     async (opcoes: OpcoesPagina) => {
       const modal = await modalCtrl.create(opcoes);
       await modal.present();
     },
-    { esperarTela: false },
+    { waitForScreen: false },
   );
 }

@@ -16,7 +16,7 @@ export interface Retorno<T> {
 /**
  * Dispatches an action built around the callback given to `criar`, and resolves once its handler
  * has finished, with what the callback received. The screen then goes on in one line of code, and
- * a `umPorVez` submit that awaits it stays under way until the answer has been acted on.
+ * a `oneAtATime` submit that awaits it stays under way until the answer has been acted on.
  */
 export async function aguardarResposta<T = unknown>(
   store: Store,

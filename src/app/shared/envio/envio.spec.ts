@@ -4,7 +4,7 @@ import { Action, State, Store, provideStore } from '@ngxs/store';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { NetworkAdapter } from '@app/providers/common/network.adapter';
+import { NetworkAdapter } from '@app/providers/phone/network.adapter';
 import { callBack, handle, reportOutcome } from '@app/store/states/handlers';
 import { type LoaderFake, loaderFake } from '@app/testing/loader.fake';
 

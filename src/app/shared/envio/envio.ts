@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { NetworkAdapter } from '@app/providers/common/network.adapter';
+import { NetworkAdapter } from '@app/providers/phone/network.adapter';
 import { type Desfecho } from '@app/utils/desfecho';
 
 import { type Retorno, aguardarResposta } from './aguardar-resposta';
@@ -28,7 +28,7 @@ export interface Aviso {
  * had no text for, or an empty answer where the screen needed one, shows the flow's failure text;
  * an answer lost on the way says that the result could not be confirmed and, once the network is
  * back, reads again what the request changes. The promise ends when all of that is done, so the
- * `umPorVez` control that awaits it takes no tap before the screen shows the truth.
+ * `oneAtATime` control that awaits it takes no tap before the screen shows the truth.
  */
 @Injectable({ providedIn: 'root' })
 export class Envio {

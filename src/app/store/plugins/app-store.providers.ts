@@ -11,7 +11,7 @@ import type { ɵStateClass } from '@ngxs/store/internals';
 import { withNgxsResetPlugin } from 'ngxs-reset-plugin';
 
 import { provideStoreBridges } from '../bridges';
-import { PushAposLogin } from '../push-apos-login';
+import { PushAfterLogin } from '../push-after-login';
 import { CopiaSessaoPlugin } from './copia-sessao.plugin';
 import { logoutPlugin } from './logout.plugin';
 import { devtoolsOptions, loggerOptions } from './store-logging';
@@ -33,6 +33,6 @@ export function provideAppStore(states: ɵStateClass[], production: boolean): En
       withNgxsPlugin(logoutPlugin),
     ),
     provideStoreBridges(),
-    provideEnvironmentInitializer(() => void inject(PushAposLogin)),
+    provideEnvironmentInitializer(() => void inject(PushAfterLogin)),
   ]);
 }

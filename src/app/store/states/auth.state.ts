@@ -89,7 +89,7 @@ export class AuthState implements NgxsOnChanges {
   /**
    * Password grant, then `/auth/login`. Only an answer that is a user record with a `uuid` signs
    * the user in; any other non-empty answer fails like a refused login. The push start that
-   * follows a login is a handler of its own (see `PushAposLogin`).
+   * follows a login is a handler of its own (see `PushAfterLogin`).
    */
   @Action(AuthAction.Login)
   login(ctx: StateContext<AuthStateModel>, action: AuthAction.Login): Observable<void> {

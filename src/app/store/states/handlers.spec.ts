@@ -28,7 +28,7 @@ interface TesteModel {
 
 /** Hands each request a subject that the test answers or fails when it likes. */
 @Injectable({ providedIn: 'root' })
-class PedidosFalsos {
+class FakeRequests {
   readonly pedidos: Subject<unknown>[] = [];
 
   pedir(): Observable<unknown> {
@@ -56,7 +56,7 @@ class Buscar {
 @State<TesteModel>({ name: 'teste' })
 @Injectable()
 class TesteState {
-  private readonly pedidos = inject(PedidosFalsos);
+  private readonly pedidos = inject(FakeRequests);
 
   @Action(Buscar)
   buscar(ctx: StateContext<TesteModel>, action: Buscar): Observable<void> {
@@ -66,7 +66,7 @@ class TesteState {
 
 describe('the handler steps', () => {
   let store: Store;
-  let pedidos: PedidosFalsos;
+  let pedidos: FakeRequests;
   let showToast: ReturnType<typeof vi.fn>;
   let loader: LoaderUtilsService;
 
@@ -85,7 +85,7 @@ describe('the handler steps', () => {
       ],
     });
     store = TestBed.inject(Store);
-    pedidos = TestBed.inject(PedidosFalsos);
+    pedidos = TestBed.inject(FakeRequests);
     loader = TestBed.inject(LoaderUtilsService);
   });
 

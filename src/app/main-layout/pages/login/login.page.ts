@@ -14,7 +14,7 @@ import { StorageService } from '@app/providers/common/storage.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthAction, GrupoEmpresaState } from '@app/store';
 import { UtilTexto } from '@app/utils/util-texto';
@@ -49,7 +49,7 @@ export class LoginPage implements ViewWillEnter {
   readonly whatsAppSobre = computed(() => this.configuracao()?.whatsAppSobre || undefined);
 
   /** One login at a time: a tap while one is under way does nothing. */
-  readonly onLogin = umPorVez(() => this.entrar());
+  readonly onLogin = oneAtATime(() => this.entrar());
 
   async ionViewWillEnter(): Promise<void> {
     const viuOnboarding = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthAction, type EsqueceuSenhaPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from './reset-password-progress.service';
@@ -24,7 +24,7 @@ export class ResetPasswordPage {
   readonly email = signal<string | null | undefined>(undefined);
 
   /** One code request at a time: a second code would replace the first, which the e-mail brings. */
-  readonly resetPassword = umPorVez(() => this.pedirCodigo());
+  readonly resetPassword = oneAtATime(() => this.pedirCodigo());
 
   toBack(): void {
     void this.router.navigateByUrl('/login');

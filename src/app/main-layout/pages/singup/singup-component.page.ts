@@ -11,7 +11,7 @@ import { SecureStorageService } from '@app/providers/common/secure-storage.servi
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthAction, CadastrarAction, CadastrarState } from '@app/store';
 
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
@@ -63,14 +63,14 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
   });
 
   /** One submit at a time: a tap while the step's requests are under way is ignored. */
-  readonly next = umPorVez(() => {
+  readonly next = oneAtATime(() => {
     if (this.step() === 1 && this.validDadosPessoais()) return this.validarDadosPrimeiroPassoDadosPessoais();
     if (this.step() === 2 && this.validEndereco()) return this.validarDadosPrimeiroPassoEndereco();
     return undefined;
   });
 
   /** The confirmation choice: a tap while the last choice is being acted on is ignored. */
-  readonly openModalCodeConfirm = umPorVez((tipo: number) => this.escolherConfirmacao(tipo));
+  readonly openModalCodeConfirm = oneAtATime((tipo: number) => this.escolherConfirmacao(tipo));
 
   ngOnDestroy(): void {
     this.step.set(1);

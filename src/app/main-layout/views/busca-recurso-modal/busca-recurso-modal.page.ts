@@ -21,7 +21,7 @@ import { AuthAction, GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 import { formatarDistancia } from '@app/utils/postos-lista';
 import { linkWhatsapp } from '@app/utils/whatsapp';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 
 import {
   type EntradaBusca,
@@ -87,7 +87,7 @@ export class BuscaRecursoModalPage {
   }
 
   /** One resource per intent: taps while one opens open nothing more. */
-  readonly abrirRecurso = umPorVez((id: IdRecurso) => this.abrirEntrada(id));
+  readonly abrirRecurso = oneAtATime((id: IdRecurso) => this.abrirEntrada(id));
 
   private async abrirEntrada(id: IdRecurso): Promise<void> {
     const modal = MODAIS[id];
@@ -108,7 +108,7 @@ export class BuscaRecursoModalPage {
     }
   }
 
-  readonly abrirModalDetalhePosto = umPorVez((posto: Posto) => abrirDetalhePosto(this.modalCtrl, posto));
+  readonly abrirModalDetalhePosto = oneAtATime((posto: Posto) => abrirDetalhePosto(this.modalCtrl, posto));
 
   tracarRota(posto: Posto): void {
     void this.geolocation.tracarRota(posto);

@@ -5,7 +5,7 @@ import { lastValueFrom } from 'rxjs';
 
 import type { ItemFaq } from '@app/models/perfil.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { PerfilAction, PerfilState } from '@app/store';
 
 import { FaqDetalheModalPage } from '../faq-detalhe-modal/faq-detalhe-modal.page';
@@ -37,7 +37,7 @@ export class FaqModalPage implements OnInit {
   /** Until this level's own request has ended, the stored list is what the screen shows. */
   private segueGuardada = true;
 
-  readonly abrirModalDetalhe = umPorVez(async (item: ItemFaq) => {
+  readonly abrirModalDetalhe = oneAtATime(async (item: ItemFaq) => {
     const modal = await this.modalController.create(
       abreResposta(item)
         ? { component: FaqDetalheModalPage, componentProps: { data: item } }

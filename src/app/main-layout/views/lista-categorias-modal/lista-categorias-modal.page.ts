@@ -8,7 +8,7 @@ import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-mo
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { ProdutoAction } from '@app/store';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 
 /** A tile of 100 px and the gap under it. */
 const ALTURA_LINHA_CATEGORIA = 110;
@@ -40,7 +40,7 @@ export class ListaCategoriasModalPage {
   }
 
   /** One list per intent: taps while it is asked for or opening ask for nothing more. */
-  protected readonly carregaProdutosPorCategoria = umPorVez((categoria: Categoria) =>
+  protected readonly carregaProdutosPorCategoria = oneAtATime((categoria: Categoria) =>
     this.carregar(categoria),
   );
 

@@ -9,9 +9,9 @@ import { of } from 'rxjs';
 
 import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { type Usuario } from '@app/models/usuario';
-import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
-import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
-import { FakeKeyboardAdapter, FakeStorageAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { DeviceStorageAdapter } from '@app/providers/phone/device-storage.adapter';
+import { KeyboardAdapter } from '@app/providers/phone/keyboard.adapter';
+import { FakeKeyboardAdapter, FakeStorageAdapter } from '@app/providers/phone/testing/adapter-fakes';
 import { AuthService } from '@app/providers/modules/auth.service';
 import { GrupoEmpresaService } from '@app/providers/modules/grupo-empresa.service';
 import { AuthAction, AuthState, GrupoEmpresaAction, GrupoEmpresaState } from '@app/store';

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { filter, map } from 'rxjs';
 
-import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
+import { KeyboardAdapter } from '@app/providers/phone/keyboard.adapter';
 import { AuthAction, AuthState, GrupoEmpresaState } from '@app/store';
 import { abridor } from '@app/shared/envio/abridor';
 

@@ -1,10 +1,21 @@
 import { Injectable } from '@angular/core';
 
-import { type PaginaConfiguracoes, WebLocationDiagnosticsAdapter } from '../location-diagnostics.adapter';
-import { type PedidoNavegacao, WebNavigationLauncherAdapter } from '../navigation-launcher.adapter';
+import {
+  type PaginaConfiguracoes,
+  WebLocationDiagnosticsAdapter,
+} from '@app/providers/phone/location-diagnostics.adapter';
+import {
+  type PedidoNavegacao,
+  WebNavigationLauncherAdapter,
+} from '@app/providers/phone/navigation-launcher.adapter';
 import { type PlatformName, PlatformService } from '../platform.service';
-import { type DadosNotificacao, type IdsPush, type NotificacaoPush, WebPushAdapter } from '../push.adapter';
-import { WebSplashScreenAdapter } from '../splash-screen.adapter';
+import {
+  type DadosNotificacao,
+  type IdsPush,
+  type NotificacaoPush,
+  WebPushAdapter,
+} from '@app/providers/phone/push.adapter';
+import { WebSplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
 import { zeltoTestHooks, zeltoTestSetting } from './zelto-test-hooks';
 
 // The web halves as the browser-test build runs them: each records what the tests read through

@@ -1,10 +1,10 @@
 import { type Provider } from '@angular/core';
 
-import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
-import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from '@app/providers/phone/navigation-launcher.adapter';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { PushAdapter } from '@app/providers/common/push.adapter';
-import { SplashScreenAdapter } from '@app/providers/common/splash-screen.adapter';
+import { PushAdapter } from '@app/providers/phone/push.adapter';
+import { SplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
 
 import {
   TestLocationDiagnosticsAdapter,

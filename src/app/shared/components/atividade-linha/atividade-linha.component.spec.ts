@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AvaliacaoAtendimentoModalPage } from '@app/main-layout/views/main/elements/home/avaliacao-atendimento-modal/avaliacao-atendimento-modal.page';
-import { provideTelaHome, type Falsos } from '@app/main-layout/views/main/elements/home/home.testing';
+import { provideHomeBed, type HomeFakes } from '@app/main-layout/views/main/elements/home/home.testing';
 import type { Atividade } from '@app/models/perfil.model';
 import { SharedModule } from '@app/shared/shared.module';
 import type { TelaAtividades } from '@app/utils/atividade-linha';
@@ -17,10 +17,10 @@ class Linha {
 }
 
 describe('activity row', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
 
   function linha(atividade: Atividade, tela: TelaAtividades) {
-    const tela$ = provideTelaHome();
+    const tela$ = provideHomeBed();
     falsos = tela$.falsos;
     TestBed.configureTestingModule({ providers: tela$.providers });
     const fixture = TestBed.createComponent(Linha);

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Atividade } from '@app/models/perfil.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { type TelaAtividades, linhaAtividade } from '@app/utils/atividade-linha';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 
 /** Height of a row in a long list: two lines of text and the value, or the date, pill and button. */
 export const ALTURA_LINHA_ATIVIDADE = 84;
@@ -37,7 +37,7 @@ export class AtividadeLinhaComponent {
   protected readonly linha = computed(() => linhaAtividade(this.atividade(), this.tela()));
 
   /** The rating of this sale, once per intent; the list is not fetched again when it closes. */
-  readonly abrirModalAvaliacao = umPorVez(async () => {
+  readonly abrirModalAvaliacao = oneAtATime(async () => {
     const modal = await this.modalController.create({
       component: this.openers.ratingPage,
       componentProps: { uuidVenda: this.atividade().uuidVenda },

@@ -35,7 +35,7 @@ const TITULOS_DESCONTO: Record<Exclude<BalanceHeaderSetting, 'resgate'>, [string
   produtos: ['totalEconomizado', 'totalConsumido'],
 };
 
-export const slidesEmLoop = (setting: BalanceHeaderSetting): boolean =>
+export const loopsSlides = (setting: BalanceHeaderSetting): boolean =>
   setting === 'produtos' || setting === 'resgate';
 
 /** The slides, in order, that the switches leave; a missing configuration leaves none. */

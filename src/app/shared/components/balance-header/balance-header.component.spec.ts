@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 
-import { provideTelaHome, type Falsos } from '@app/main-layout/views/main/elements/home/home.testing';
+import { provideHomeBed, type HomeFakes } from '@app/main-layout/views/main/elements/home/home.testing';
 import { NotificacaoModalPage } from '@app/main-layout/views/main/elements/home/notificacao-modal/notificacao-modal.page';
 import { SharedModule } from '@app/shared/shared.module';
 
@@ -96,11 +96,11 @@ class DoisCabecalhos {
 }
 
 describe('BalanceHeaderComponent', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
   let store: Store;
 
   function montar(arvore: Record<string, unknown>) {
-    const tela = provideTelaHome();
+    const tela = provideHomeBed();
     falsos = tela.falsos;
     TestBed.configureTestingModule({ providers: tela.providers });
     store = TestBed.inject(Store);

@@ -11,7 +11,7 @@ import {
   NotificacaoState,
   PontuacaoState,
 } from '@app/store';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 
 import { SHARED_OPENERS } from '../../shared-openers';
 
@@ -19,7 +19,7 @@ import type { ConfigSlides } from '../carrossel/carrossel.component';
 import {
   type BalanceHeaderSetting,
   slidesDoCabecalho,
-  slidesEmLoop,
+  loopsSlides,
   textoBadge,
 } from './balance-header-slides';
 
@@ -66,7 +66,7 @@ export class BalanceHeaderComponent {
   protected readonly configSlides = computed<ConfigSlides>(() => ({
     slidesPerView: 'auto',
     spaceBetween: 30,
-    loop: slidesEmLoop(this.setting()),
+    loop: loopsSlides(this.setting()),
     pager: 'bullets',
     bulletClass: 'header-bullet',
     pagerClass: 'left-15-bullets',
@@ -79,7 +79,7 @@ export class BalanceHeaderComponent {
   }
 
   /** One list per tap, however fast the taps come. */
-  readonly abrirModalNotificacoes = umPorVez(async () => {
+  readonly abrirModalNotificacoes = oneAtATime(async () => {
     const modal = await this.modalController.create({ component: this.openers.notificationsPage });
     await modal.present();
   });

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthAction, type EsqueceuSenhaPayload, type EsqueceuSenhaValidarPinPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from '../reset-password-progress.service';
@@ -27,9 +27,9 @@ export class ResetPasswordCodeConfirmComponent implements ViewDidEnter {
   private jaFocado = false;
 
   /** One check of the code at a time. */
-  readonly validCode = umPorVez(() => this.validar());
+  readonly validCode = oneAtATime(() => this.validar());
   /** One resend at a time: a new code replaces the one on its way, so taps must not race. */
-  readonly reenviarPinCode = umPorVez(() => this.reenviar());
+  readonly reenviarPinCode = oneAtATime(() => this.reenviar());
 
   // Once, when the view first shows: before that the kit's elements are not yet drawn and the
   // box cannot take the focus.

@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthAction, type EsqueceuSenhaRedefinirPayload } from '@app/store';
 
 import { ResetPasswordProgressService } from '../reset-password-progress.service';
@@ -25,7 +25,7 @@ export class RemakePasswordComponent {
   readonly fieldsPassword = { novaSenha: signal(''), confirmacaoNovaSenha: signal('') };
 
   /** One save at a time. */
-  readonly remakePassword = umPorVez(() => this.salvar());
+  readonly remakePassword = oneAtATime(() => this.salvar());
 
   toBack(): void {
     void this.router.navigateByUrl('/login');

@@ -15,7 +15,7 @@ import { UtilDataService } from '@app/providers/common/util-data.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -55,9 +55,9 @@ export class CodeConfirmSingupModalComponent implements OnInit {
   );
 
   /** One validation at a time; each tap after an answer sends again. */
-  readonly toModalConfirm = umPorVez(() => this.confirmar());
+  readonly toModalConfirm = oneAtATime(() => this.confirmar());
   /** One resend at a time; there is no limit on resends. */
-  readonly reenviarPinCode = umPorVez(() => this.reenviar());
+  readonly reenviarPinCode = oneAtATime(() => this.reenviar());
 
   async ngOnInit(): Promise<void> {
     const tipo = await this.storage.get<number | string>(STORAGE_KEY.TIPO_CONFIRMACAO);

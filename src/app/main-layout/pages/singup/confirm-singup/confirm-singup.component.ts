@@ -8,7 +8,7 @@ import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secur
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthAction, GrupoEmpresaState } from '@app/store';
 
@@ -34,7 +34,7 @@ export class ConfirmSingupComponent {
   readonly companyData = computed(() => ({ imageConfirm: this.imagem(), temImageConfirm: !!this.imagem() }));
 
   /** One login at a time; after a failed one the control logs in again. */
-  readonly toHome = umPorVez(() => this.login());
+  readonly toHome = oneAtATime(() => this.login());
 
   async login(): Promise<void> {
     const [conta, senha] = await Promise.all([

@@ -9,7 +9,7 @@ import { UtilDataService } from '@app/providers/common/util-data.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { CadastrarAction, CadastrarState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -46,7 +46,7 @@ export class CpfConfirmSingupModalComponent implements OnInit {
   readonly dataNascimentoValida = signal<string | null>(null);
 
   /** One validation at a time; each tap after an answer that did not confirm sends again. */
-  readonly toModalConfirm = umPorVez(() => this.confirmar());
+  readonly toModalConfirm = oneAtATime(() => this.confirmar());
 
   async ngOnInit(): Promise<void> {
     const conta = await this.contaAConfirmar();

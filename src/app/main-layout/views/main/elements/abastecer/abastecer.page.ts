@@ -7,7 +7,7 @@ import type { CodigoValidacao } from '@app/models/posto.model';
 import { StorageService } from '@app/providers/common/storage.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { registrarIcones } from '@app/shared/icones/icones';
 
 /** The earlier generation's stored user: its number within the company group names it to the server. */
@@ -46,7 +46,7 @@ export class AbastecerPage implements ViewDidEnter {
   }
 
   /** One request per tap: a tap while the code is on its way does nothing. */
-  readonly gerarCodigo = umPorVez(async () => {
+  readonly gerarCodigo = oneAtATime(async () => {
     const usuario = await this.storage.get<UsuarioAnterior>(STORAGE_KEY.USUARIO);
     const id = usuario?.idGrupoEmpresaUsuario;
     if (id === undefined || id === null || id === '') return;

@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 
 import type { AvaliacaoPendente } from '@app/models/posto.model';
 
-import { provideTelaHome, type Falsos } from '../home/home.testing';
+import { provideHomeBed, type HomeFakes } from '../home/home.testing';
 import { AvaliacaoAtendimentoPushModule } from './avaliacao-atendimento-push.module';
 import { AvaliacaoAtendimentoPush } from './avaliacao-atendimento-push.page';
 
@@ -18,12 +18,12 @@ const pendente = (uuidVenda: string, nomeFuncionario: string): AvaliacaoPendente
 });
 
 describe('rating page a push opens', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
   let consulta: BehaviorSubject<ParamMap>;
   let respostas: Record<string, Subject<AvaliacaoPendente>>;
 
   function abrir(uuidVenda: string, uuidPosto = '') {
-    const tela = provideTelaHome();
+    const tela = provideHomeBed();
     falsos = tela.falsos;
     respostas = {};
     falsos.servicos.posto['consultaAvalicaoPendente'].mockImplementation(

@@ -13,7 +13,7 @@ import {
   TEXTOS_PAGINA_AVALIACAO,
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
 import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { HomeAction, PerfilAction, PostoAction } from '@app/store';
 
 /** The attendant rating a push notification opens, at /main/avaliacao?uuidVenda=…&uuidPosto=…. */
@@ -67,7 +67,7 @@ export class AvaliacaoAtendimentoPush {
   }
 
   /** Sends once the sale's record is here; one send at a time. */
-  readonly avaliar = umPorVez(() => this.enviar());
+  readonly avaliar = oneAtATime(() => this.enviar());
 
   private enviar() {
     const avaliacao = this.avaliacaoData();

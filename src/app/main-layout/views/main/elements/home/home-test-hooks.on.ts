@@ -11,7 +11,7 @@ import { RedeSociaisModalPage } from './redesociais-modal-zelto/redesociais-moda
  * The activity history and the social networks have no opener a user can reach; the browser
  * tests open them through `zeltoTest.abrirAtividades()` and `zeltoTest.abrirRedesSociais()`.
  */
-export function registrarGanchosHome(modalController: ModalController): void {
+export function registerHomeTestHooks(modalController: ModalController): void {
   const hooks = zeltoTestHooks();
   const abrir = (component: Type<unknown>) => async () => {
     const modal = await modalController.create({ component });

@@ -16,14 +16,14 @@ import { SharedModule } from '@app/shared/shared.module';
 import { AuthAction } from '@app/store';
 
 import { ITEM_ZOOM, ZOOM_ABERTO } from '../produtos/zoom-produto-home-modal/zoom.testing';
-import { provideTelaHome, type Falsos } from './home.testing';
+import { provideHomeBed, type HomeFakes } from './home.testing';
 import { HomeModule } from './home.module';
 import { HomePage } from './home.page';
 
 const USUARIO = { uuid: 'u-1' };
 
 describe('home page', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
   let store: Store;
   let despachadas: string[];
 
@@ -31,7 +31,7 @@ describe('home page', () => {
     configuracao?: object,
     ofertas: object = { carrousel: [{ uuid: 'o-1', urlImagem: 'x.png' }] },
   ) {
-    const tela = provideTelaHome();
+    const tela = provideHomeBed();
     falsos = tela.falsos;
     falsos.servicos.home['listarOfertas'].mockReturnValue(of(ofertas));
     falsos.servicos.home['listarParceiros'].mockReturnValue(

@@ -15,18 +15,18 @@ import {
   abrirZoom,
 } from '@app/main-layout/views/main/elements/produtos/zoom-produto-home-modal/abrir-zoom';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
 import { depoisDaPrimeiraPintura } from '@app/shared/sinais/depois-da-pintura';
 
 import { HOME_MODAIS } from './home-modais';
-import { registrarGanchosHome } from './home-test-hooks';
+import { registerHomeTestHooks } from './home-test-hooks';
 import { type AcaoMenu, linksOrdenados, menuPadrao } from './home-menu';
 import { ParceirosModalPage } from './parceiros-modal/parceiros-modal.page';
 import { rotaDaTab } from './tab-routes';
@@ -100,7 +100,7 @@ export class HomePage {
   private abrindoModal = false;
 
   constructor() {
-    registrarGanchosHome(this.modalController);
+    registerHomeTestHooks(this.modalController);
     this.perguntarPosicao();
     this.getConfiguracoesGrupoEmpresa();
     this.getDadosUsuario();
@@ -192,7 +192,7 @@ export class HomePage {
   }
 
   /** The zoom of an item's large picture; no control of the screen opens it. */
-  readonly openModalZoom = umPorVez((item: ItemZoom, assunto: string) =>
+  readonly openModalZoom = oneAtATime((item: ItemZoom, assunto: string) =>
     abrirZoom(this.modalController, item, assunto),
   );
 

@@ -7,8 +7,8 @@ import { DeviceInfoService } from '@app/providers/common/device-info.service';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { FakeStatusBarAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import { FakeStatusBarAdapter } from '@app/providers/phone/testing/adapter-fakes';
 import { ConfigService } from '@app/providers/config/config.service';
 import {
   type FeatureServiceFakes,
@@ -27,7 +27,7 @@ function modalFake(): FakeModalController {
   return modal;
 }
 
-export interface Falsos {
+export interface HomeFakes {
   /** Read by any method name, as the specs set them. */
   servicos: Record<keyof FeatureServiceFakes, ServiceFake>;
   /** Its `dismiss` is a spy: a modal page closes itself through the controller. */
@@ -42,9 +42,9 @@ export interface Falsos {
  * states start with), every feature service faked, and fakes of the modal, the loader, the links
  * and the router. The spec configures the test module with `providers`.
  */
-export function provideTelaHome(): { providers: (Provider | EnvironmentProviders)[]; falsos: Falsos } {
+export function provideHomeBed(): { providers: (Provider | EnvironmentProviders)[]; falsos: HomeFakes } {
   const servicos = provideFeatureServiceFakes();
-  const falsos: Falsos = {
+  const falsos: HomeFakes = {
     servicos: servicos.fakes,
     modal: modalFake(),
     loader: loaderFake(),

@@ -5,14 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngxs/store';
 
 import type { Usuario } from '@app/models/usuario';
-import { CameraAdapter, type OpcoesFoto } from '@app/providers/common/camera.adapter';
+import { CameraAdapter, type OpcoesFoto } from '@app/providers/phone/camera.adapter';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthAction, AuthState, PerfilAction, PontuacaoAction, PontuacaoState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -68,8 +68,8 @@ export class PerfilPage {
   });
 
   /** A tap on the photo while its sheet is open, or while a picture is being saved, does nothing more. */
-  readonly selecionarImagem = umPorVez(() => this.abrirFolhaFoto());
-  readonly atualizarFoto = umPorVez((base64: string) => this.salvarFoto(base64));
+  readonly selecionarImagem = oneAtATime(() => this.abrirFolhaFoto());
+  readonly atualizarFoto = oneAtATime((base64: string) => this.salvarFoto(base64));
 
   private readonly operacoes: Record<OperacaoMenu, () => Promise<unknown>> = {
     abrirModalMeusDados: () => this.abrir(MeusDadosModalPage),
@@ -92,8 +92,8 @@ export class PerfilPage {
   }
 
   /** One page per intent: taps on the menu while a page is opening open no second one. */
-  readonly executar = umPorVez((operacao: OperacaoMenu) => this.operacoes[operacao](), {
-    esperarTela: false,
+  readonly executar = oneAtATime((operacao: OperacaoMenu) => this.operacoes[operacao](), {
+    waitForScreen: false,
   });
 
   async abrirModalCompartilhar(): Promise<void> {

@@ -10,19 +10,19 @@ import { vi } from 'vitest';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Usuario } from '@app/models/usuario';
-import { BrowserAdapter } from '@app/providers/common/browser.adapter';
-import { CameraAdapter } from '@app/providers/common/camera.adapter';
-import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
-import { DeviceStorageAdapter } from '@app/providers/common/device-storage.adapter';
+import { BrowserAdapter } from '@app/providers/phone/browser.adapter';
+import { CameraAdapter } from '@app/providers/phone/camera.adapter';
+import { ClipboardAdapter } from '@app/providers/phone/clipboard.adapter';
+import { DeviceStorageAdapter } from '@app/providers/phone/device-storage.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
 import {
   type FakeBrowserAdapter,
   type FakeCameraAdapter,
   type FakeClipboardAdapter,
   type FakeShareAdapter,
   provideAdapterFakes,
-} from '@app/providers/common/testing/adapter-fakes';
+} from '@app/providers/phone/testing/adapter-fakes';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { CadastrarState } from '@app/store';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import type { Posto } from '@app/models/posto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { PostoAction, PostoState } from '@app/store';
 

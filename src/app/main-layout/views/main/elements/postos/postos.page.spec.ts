@@ -6,7 +6,7 @@ import type { PlatformName } from '@app/providers/common/platform.service';
 
 import './postos.module';
 import { PostosPage } from './postos.page';
-import { type MapaFalso, type TelaPostos, assentar, montarTelaPostos } from './postos.testing';
+import { type FakeMapaPostos, type TelaPostos, assentar, montarTelaPostos } from './postos.testing';
 
 const PADRAO = { lat: -30.072258, lng: -51.2137147 };
 const A: Posto = { uuid: 'a', nomeFantasia: 'Posto A', latitude: -30.03, longitude: -51.22 };
@@ -39,7 +39,7 @@ async function abrir(opcoes: Abertura = {}) {
   return { fixture, page: fixture.componentInstance };
 }
 
-const mapa = () => tela.mapas.at(-1) as MapaFalso<Posto>;
+const mapa = () => tela.mapas.at(-1) as FakeMapaPostos<Posto>;
 const q = (raiz: HTMLElement, teste: string) => raiz.querySelector<HTMLElement>(`[data-test="${teste}"]`);
 
 describe('stations map tab', () => {

@@ -18,15 +18,15 @@ import { lastValueFrom } from 'rxjs';
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { LatLng } from '@app/models/geolocation.model';
 import type { Posto } from '@app/models/posto.model';
-import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
+import { GeolocationAdapter } from '@app/providers/phone/geolocation.adapter';
 import { GeolocationUtilsService, PONTO_PADRAO } from '@app/providers/common/geolocation-utils.service';
-import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
+import { KeyboardAdapter } from '@app/providers/phone/keyboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { GrupoEmpresaState, NotificacaoAction, PostoAction, PostoState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -225,7 +225,7 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   }
 
   /** The search entry and the list button; a second tap while the list opens does nothing. */
-  readonly abrirModalPesquisa = umPorVez(async () => {
+  readonly abrirModalPesquisa = oneAtATime(async () => {
     const modal = await this.modalController.create({ component: PesquisaPostoModalPage });
     await modal.present();
   });

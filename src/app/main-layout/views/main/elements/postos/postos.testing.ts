@@ -7,12 +7,12 @@ import { vi } from 'vitest';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { LatLng } from '@app/models/geolocation.model';
-import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
-import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
+import { ClipboardAdapter } from '@app/providers/phone/clipboard.adapter';
+import { GeolocationAdapter } from '@app/providers/phone/geolocation.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
-import { KeyboardAdapter } from '@app/providers/common/keyboard.adapter';
-import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
-import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
+import { KeyboardAdapter } from '@app/providers/phone/keyboard.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from '@app/providers/phone/navigation-launcher.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
 import {
   type FakeClipboardAdapter,
@@ -21,7 +21,7 @@ import {
   type FakeLocationDiagnosticsAdapter,
   type FakeNavigationLauncherAdapter,
   provideAdapterFakes,
-} from '@app/providers/common/testing/adapter-fakes';
+} from '@app/providers/phone/testing/adapter-fakes';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
 import {
   type FeatureServiceFakes,
@@ -37,7 +37,7 @@ import { provideSharedOpeners } from '@app/main-layout/views/main/elements/home/
 export const USUARIO = 'u-1';
 
 /** A built map that records what the tab asked of it; a test taps its stations and the map. */
-export class MapaFalso<T> implements MapaPostos<T> {
+export class FakeMapaPostos<T> implements MapaPostos<T> {
   readonly voos: { centro: { lat: number; lng: number }; zoom: number }[] = [];
   marcados: readonly PontoCamada<T>[] = [];
   imagem = '';
@@ -71,7 +71,7 @@ export class MapaFalso<T> implements MapaPostos<T> {
 
 export interface TelaPostos extends StoreTesting {
   servicos: FeatureServiceFakes;
-  mapas: MapaFalso<unknown>[];
+  mapas: FakeMapaPostos<unknown>[];
   alertas: FakeAlertController;
   modais: FakeModalController;
   geolocationUtils: Record<
@@ -96,7 +96,7 @@ export function montarTelaPostos(
   providers: (Provider | EnvironmentProviders)[] = [],
 ): TelaPostos {
   const servicos = provideFeatureServiceFakes();
-  const mapas: MapaFalso<unknown>[] = [];
+  const mapas: FakeMapaPostos<unknown>[] = [];
   const alertas = new FakeAlertController();
   const modais = new FakeModalController();
   const geolocationUtils = {
@@ -119,7 +119,7 @@ export function montarTelaPostos(
         useValue: {
           precarregarImagem: vi.fn(),
           criar: vi.fn(async (_area: HTMLElement, opcoes: OpcoesMapa) => {
-            const mapa = new MapaFalso(opcoes);
+            const mapa = new FakeMapaPostos(opcoes);
             mapas.push(mapa);
             return mapa;
           }),

@@ -1,4 +1,4 @@
-import type { ConteudoCompartilhado } from '@app/providers/common/share.adapter';
+import type { ConteudoCompartilhado } from '@app/providers/phone/share.adapter';
 
 /** An address from server data that may leave the app: only absolute http or https. */
 export function enderecoWeb(url: string | null | undefined): string | undefined {

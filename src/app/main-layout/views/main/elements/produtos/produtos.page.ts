@@ -12,14 +12,14 @@ import { Store } from '@ngxs/store';
 
 import type { Categoria, Oferta, Produto, Sorteio } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { ListaCategoriasModalPage } from '@app/main-layout/views/lista-categorias-modal/lista-categorias-modal.page';
 import { ListaProdutosModalPage } from '@app/main-layout/views/lista-produtos-modal/lista-produtos-modal.page';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
 import { abridor } from '@app/shared/envio/abridor';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction, ProdutoState } from '@app/store';
 
@@ -122,7 +122,7 @@ export class ProdutosPage {
    * No indicator: a failure shows only the server's toast, and an answer without content opens
    * nothing. One list per intent: taps while the list is asked for or opening ask for nothing more.
    */
-  protected readonly carregaProdutosPorCategoria = umPorVez(async (categoria: Categoria) => {
+  protected readonly carregaProdutosPorCategoria = oneAtATime(async (categoria: Categoria) => {
     const uuid = categoria.uuid;
     if (!uuid) return;
     const { respondeu, resposta } = await aguardarResposta<Produto[]>(
@@ -150,7 +150,7 @@ export class ProdutosPage {
   }
 
   /** The zoom of an item's large picture; no control of the screen opens it. */
-  readonly openModalZoom = umPorVez((item: ItemZoom, assunto: string) =>
+  readonly openModalZoom = oneAtATime((item: ItemZoom, assunto: string) =>
     abrirZoom(this.modalCtrl, item, assunto),
   );
 

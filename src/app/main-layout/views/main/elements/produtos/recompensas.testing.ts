@@ -8,13 +8,13 @@ import { vi } from 'vitest';
 
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
-import { BrowserAdapter } from '@app/providers/common/browser.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
+import { BrowserAdapter } from '@app/providers/phone/browser.adapter';
 import {
   type FakeBrowserAdapter,
   type FakeShareAdapter,
   provideAdapterFakes,
-} from '@app/providers/common/testing/adapter-fakes';
+} from '@app/providers/phone/testing/adapter-fakes';
 import { FakeAlertController, FakeModalController } from '@app/testing/overlay-fakes';
 import { type LoaderFake, loaderFake } from '@app/testing/loader.fake';
 import { SCREEN_STATES, provideFeatureServiceFakes } from '@app/testing/screen-testing';

@@ -6,7 +6,7 @@ import type { AvaliacaoPendente } from '@app/models/posto.model';
 // The root module declares the page and gives its template its scope.
 import '@app/app.module';
 
-import { provideTelaHome, type Falsos } from '../home.testing';
+import { provideHomeBed, type HomeFakes } from '../home.testing';
 import { AvaliacaoAtendimentoModalPage } from './avaliacao-atendimento-modal.page';
 
 const NBSP = '\u00a0';
@@ -22,11 +22,11 @@ const PENDENTE: AvaliacaoPendente = {
 };
 
 describe('rating modal', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
   let pendente: Subject<AvaliacaoPendente>;
 
   function abrir(uuidVenda?: string) {
-    const tela = provideTelaHome();
+    const tela = provideHomeBed();
     falsos = tela.falsos;
     pendente = new Subject();
     falsos.servicos.posto['consultaAvalicaoPendente'].mockReturnValue(pendente);

@@ -10,7 +10,7 @@ import {
   TEXTOS_MODAL_AVALIACAO,
 } from '@app/shared/components/avaliacao-atendimento/avaliacao-venda';
 import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { PostoAction } from '@app/store';
 
 /** The attendant rating over another screen; after a rating it only closes. */
@@ -50,7 +50,7 @@ export class AvaliacaoAtendimentoModalPage implements OnInit {
   }
 
   /** Sends once the sale's record is here (it names the station and the sale); one send at a time. */
-  readonly avaliar = umPorVez(() => this.enviar());
+  readonly avaliar = oneAtATime(() => this.enviar());
 
   private enviar() {
     const avaliacao = this.avaliacaoData();

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { Notificacao } from '@app/models/notificacao.model';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { NotificacaoAction, NotificacaoState } from '@app/store';
 import { formatarDiaMes } from '@app/utils/formato';
 
@@ -36,7 +36,7 @@ export class NotificacaoModalPage {
   }
 
   /** A row with a detail fetches it and opens it over the list; one request at a time. */
-  readonly abrirModalDetalheNotificacao = umPorVez((notificacao: Notificacao) => {
+  readonly abrirModalDetalheNotificacao = oneAtATime((notificacao: Notificacao) => {
     if (!notificacao.detalhe) return undefined;
     return this.store.dispatch(
       new NotificacaoAction.GetDetalhes(notificacao.uuid ?? '', () => {

@@ -6,7 +6,7 @@ import type { Parceiro } from '@app/models/home.model';
 // The root module declares the page and gives its template its scope.
 import '@app/app.module';
 
-import { provideTelaHome, type Falsos } from '../home.testing';
+import { provideHomeBed, type HomeFakes } from '../home.testing';
 import { ParceirosModalPage } from './parceiros-modal.page';
 
 const A: Parceiro = {
@@ -28,7 +28,7 @@ const B: Parceiro = {
 };
 
 describe('partner detail', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
   let respostas: Record<string, Subject<Parceiro>>;
 
   function abrir(uuid?: string) {
@@ -41,7 +41,7 @@ describe('partner detail', () => {
     f.nativeElement.querySelector<HTMLElement>(`[data-test="${t}"]`);
 
   beforeEach(() => {
-    const tela = provideTelaHome();
+    const tela = provideHomeBed();
     falsos = tela.falsos;
     respostas = { a: new Subject(), b: new Subject() };
     falsos.servicos.home['getParceiro'].mockImplementation((uuid: string) => respostas[uuid]);

@@ -5,14 +5,14 @@ import { NEVER } from 'rxjs';
 // The root module declares the page and gives its template its scope.
 import '@app/app.module';
 
-import { provideTelaHome, type Falsos } from '../home.testing';
+import { provideHomeBed, type HomeFakes } from '../home.testing';
 import { RedeSociaisModalPage } from './redesociais-modal-zelto.page';
 
 describe('social networks', () => {
-  let falsos: Falsos;
+  let falsos: HomeFakes;
 
   function abrir(configuracao: object | undefined) {
-    const tela = provideTelaHome();
+    const tela = provideHomeBed();
     falsos = tela.falsos;
     falsos.servicos.grupoEmpresa['getConfiguracaoGrupoEmpresa'].mockReturnValue(NEVER);
     TestBed.configureTestingModule({ providers: tela.providers });

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { abrirTela, esperar } from '@app/main-layout/pages/telas-conta.testing';
 import { FaqModalPage } from '@app/main-layout/views/faq-modal/faq-modal.page';
-import { DeviceInfoAdapter } from '@app/providers/common/device-info.adapter';
+import { DeviceInfoAdapter } from '@app/providers/phone/device-info.adapter';
 import type { PlatformName } from '@app/providers/common/platform.service';
-import type { FakeDeviceInfoAdapter } from '@app/providers/common/testing/adapter-fakes';
+import type { FakeDeviceInfoAdapter } from '@app/providers/phone/testing/adapter-fakes';
 
 import { ContatoModalPage } from '../contato-modal/contato-modal.page';
 import { SobreModalPage } from '../sobre-modal/sobre-modal.page';

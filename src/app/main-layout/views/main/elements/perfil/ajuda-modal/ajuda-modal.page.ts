@@ -7,7 +7,7 @@ import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-em
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -15,7 +15,7 @@ import { TranslateConfigService } from '@app/translate-config.service';
 import { FALE_CONOSCO, descricaoFalarComARede } from './contato-rede';
 
 /** An opener's tap is done once its page is shown. */
-const ABRIDOR = { esperarTela: false };
+const ABRIDOR = { waitForScreen: false };
 
 /**
  * The help menu: contact, FAQ, terms of use and about, over the app's version. The contact and
@@ -42,16 +42,16 @@ export class AjudaModalPage {
   );
 
   // One page per tap: a second tap while the first page is opening opens nothing more.
-  readonly abrirModalContato = umPorVez(
+  readonly abrirModalContato = oneAtATime(
     () => this.abrir(() => import('../contato-modal/contato-modal.page').then((m) => m.ContatoModalPage)),
     ABRIDOR,
   );
-  readonly abrirModalFAQ = umPorVez(() => this.abrir(async () => FaqModalPage), ABRIDOR);
-  readonly abrirModalSobre = umPorVez(
+  readonly abrirModalFAQ = oneAtATime(() => this.abrir(async () => FaqModalPage), ABRIDOR);
+  readonly abrirModalSobre = oneAtATime(
     () => this.abrir(() => import('../sobre-modal/sobre-modal.page').then((m) => m.SobreModalPage)),
     ABRIDOR,
   );
-  readonly lerTermos = umPorVez(async () => {
+  readonly lerTermos = oneAtATime(async () => {
     // The device copy, so the terms open also while the store holds no configuration.
     const copia = await this.storage.get<ConfiguracaoGrupoEmpresa>(STORAGE_KEY.CONFIGURACAO_GRUPO_EMPRESA);
     await this.links.abrirLink(copia?.termoPrivacidadeSobre);

@@ -4,7 +4,7 @@ import { Store } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthState, PerfilAction } from '@app/store';
 
 export interface DadosSenha {
@@ -37,7 +37,7 @@ export class AlterarSenhaModalPage {
   readonly passwordData = signal<DadosSenha>({ senhaAtual: '', novaSenha: '', confirmacaoNovaSenha: '' });
 
   /** One change at a time: a tap does nothing until the last one's answer shows (the page gone). */
-  readonly alterarSenha = umPorVez(() => this.enviar());
+  readonly alterarSenha = oneAtATime(() => this.enviar());
 
   dismiss(): Promise<boolean> {
     return this.modalCtrl.dismiss();

@@ -5,7 +5,7 @@ import { Store } from '@ngxs/store';
 import type { TipoCombustivel, Veiculo } from '@app/models/veiculo.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
 import { AuthState, PerfilAction, PerfilState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -67,7 +67,7 @@ export class CadastroVeiculoModalPage implements OnInit {
   readonly podeSalvar = computed(() => !this.editando() || this.form().uuid === this.uuid());
 
   /** One save at a time: a tap does nothing until the last save's answer shows (the form closed). */
-  readonly salvar = umPorVez(() => this.enviar());
+  readonly salvar = oneAtATime(() => this.enviar());
 
   ngOnInit(): void {
     const uuid = this.uuid();

@@ -6,7 +6,7 @@ import { Store } from '@ngxs/store';
 import type { Usuario } from '@app/models/usuario';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthAction, PerfilAction } from '@app/store';
 
 import { TELA_INICIAL } from '../perfil-menu';
@@ -29,7 +29,7 @@ export class CodigoPromocionalModalPage {
   readonly codigo = signal<string | undefined>(undefined);
 
   /** One activation at a time: a tap while the last one is under way does nothing. */
-  readonly ativarCodigo = umPorVez(() => this.ativar());
+  readonly ativarCodigo = oneAtATime(() => this.ativar());
 
   dismiss(): Promise<boolean> {
     return this.modalCtrl.dismiss();

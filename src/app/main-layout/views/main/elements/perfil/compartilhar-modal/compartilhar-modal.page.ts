@@ -4,12 +4,12 @@ import { Store } from '@ngxs/store';
 
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import type { Usuario } from '@app/models/usuario';
-import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
+import { ClipboardAdapter } from '@app/providers/phone/clipboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { GrupoEmpresaAction, GrupoEmpresaState, PerfilAction } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -52,7 +52,7 @@ export class CompartilharModalPage {
   );
 
   /** Does nothing until the link is built; what the share sheet did is not reported. */
-  readonly compartilhar = umPorVez(async () => {
+  readonly compartilhar = oneAtATime(async () => {
     const config = this.store.selectSnapshot(GrupoEmpresaState.configuracaoGrupoEmpresa);
     const mensagem = mensagemCompartilhamento(config, this.codigoCompartilhamento());
     const link = this.urlCompartilhamento();
@@ -61,7 +61,7 @@ export class CompartilharModalPage {
   });
 
   /** The success toast only once the clipboard took the link. */
-  readonly compartilharLink = umPorVez(async () => {
+  readonly compartilharLink = oneAtATime(async () => {
     const link = this.urlCompartilhamento();
     if (!link) return;
     const copiou = await this.clipboard.copiar(link);
@@ -69,7 +69,7 @@ export class CompartilharModalPage {
   });
 
   /** Copies the code the box shows. */
-  readonly copyURL = umPorVez(async () => {
+  readonly copyURL = oneAtATime(async () => {
     const copiou = await this.clipboard.copiar(this.codigoCompartilhamento());
     void this.loader.showToast(copiou ? this.translate.getText('copiadoParaAreaTransferencia') : ERRO_COPIAR);
   });

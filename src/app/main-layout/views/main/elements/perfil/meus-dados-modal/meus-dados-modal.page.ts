@@ -8,11 +8,11 @@ import type { Usuario } from '@app/models/usuario';
 import { aplicarCep, camposCep } from '@app/main-layout/pages/singup/singup-cep';
 import { BRASIL, MASCARA, PAISES, removeCaracteres } from '@app/main-layout/pages/singup/singup-form';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
 import { aplicarMascara } from '@app/shared/form';
 import { CadastrarAction, GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
@@ -70,7 +70,7 @@ export class MeusDadosModalPage {
   readonly carregado = computed(() => !!this.form().uuid);
 
   /** One save at a time: a tap while the last save is under way does nothing. */
-  readonly salvar = umPorVez(() => this.enviar());
+  readonly salvar = oneAtATime(() => this.enviar());
 
   constructor() {
     void inject(StatusBarAdapter).setDefaultStyle();

@@ -5,7 +5,7 @@ import { Store, select } from '@ngxs/store';
 import type { Veiculo } from '@app/models/veiculo.model';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { PerfilAction, PerfilState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
@@ -38,7 +38,7 @@ export class MeusVeiculosModalPage {
   protected readonly comUnidade = comUnidade;
 
   /** One deletion at a time: a second "Excluir" while one is under way sends nothing. */
-  private readonly excluir = umPorVez((uuid: string) =>
+  private readonly excluir = oneAtATime((uuid: string) =>
     this.envio.enviar(
       () =>
         new PerfilAction.ExcluirVeiculo({ uuid }, () =>
@@ -49,10 +49,10 @@ export class MeusVeiculosModalPage {
   );
 
   /** One question per intent: taps while it is being asked, or open, stack no second one. */
-  readonly confirmarExclusao = umPorVez((veiculo: Veiculo) => this.perguntarExclusao(veiculo));
+  readonly confirmarExclusao = oneAtATime((veiculo: Veiculo) => this.perguntarExclusao(veiculo));
   /** One form per intent. */
-  readonly novoVeiculo = umPorVez(() => this.abrirFormulario());
-  readonly editar = umPorVez((veiculo: Veiculo) =>
+  readonly novoVeiculo = oneAtATime(() => this.abrirFormulario());
+  readonly editar = oneAtATime((veiculo: Veiculo) =>
     // A row just added has no identifier until the list is fetched again: it opens nothing.
     veiculo.uuid ? this.abrirFormulario(veiculo.uuid) : undefined,
   );

@@ -3,8 +3,8 @@ import { NEVER, type Observable, of } from 'rxjs';
 
 import { abrirTela, esperar } from '@app/main-layout/pages/telas-conta.testing';
 import type { Atividade, ResumoRelatorio } from '@app/models/perfil.model';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import type { FakeStatusBarAdapter } from '@app/providers/common/testing/adapter-fakes';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import type { FakeStatusBarAdapter } from '@app/providers/phone/testing/adapter-fakes';
 
 import { montarTelasPerfil } from '../telas-perfil.testing';
 import { RelatorioModalPage } from './relatorio-modal.page';

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { Atividade, ResumoRelatorio } from '@app/models/perfil.model';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { ALTURA_LINHA_ATIVIDADE } from '@app/shared/components/atividade-linha/atividade-linha.component';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DeviceInfoAdapter } from '@app/providers/common/device-info.adapter';
+import { DeviceInfoAdapter } from '@app/providers/phone/device-info.adapter';
 import { type PlatformName, PlatformService } from '@app/providers/common/platform.service';
 import { IconeComponent } from '@app/shared/icones/icone.component';
 

@@ -17,10 +17,10 @@ import { Store } from '@ngxs/store';
 import type { Posto } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 import { formatarCasas } from '@app/utils/numero-decimal';
 
@@ -150,7 +150,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   }
 
   /** The mark follows the server: it changes only once the server accepted the change. */
-  readonly curtirPosto = umPorVez((like: boolean) => this.favoritar(like));
+  readonly curtirPosto = oneAtATime((like: boolean) => this.favoritar(like));
 
   tracarRota(): void {
     void this.geolocationUtils.tracarRota(this.posto());
@@ -196,7 +196,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   }
 
   /** The flex result over the detail, one per intent. */
-  readonly abrirModalInfo = umPorVez(async () => {
+  readonly abrirModalInfo = oneAtATime(async () => {
     await this.resetScroll();
     await abrirCalculadora(this.modalController, FlexResultadoModalPage, {
       porcentagemEtanolGasolina: this.posto().porcentagemEtanolGasolina,
@@ -204,7 +204,7 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   });
 
   /** The fill-up simulator over the detail, one per intent. */
-  readonly abrirModalFlex = umPorVez(async () => {
+  readonly abrirModalFlex = oneAtATime(async () => {
     await this.resetScroll();
     await abrirCalculadora(this.modalController, SimuladorModalPage, {
       posto: { ...this.posto() },

@@ -11,11 +11,11 @@ import type {
 } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { GrupoEmpresaState, PostoAction } from '@app/store';
 
 import { GeradorCodigoPromocionalModalPage } from '../gerador-codigo-promocional-modal/gerador-codigo-promocional-modal.page';
@@ -43,7 +43,7 @@ export class GateCodigoPromocional {
   private readonly envio = inject(Envio);
 
   /** `guardarSaldo` receives the cashback choice as the request sends it. */
-  readonly abrirModalGerarCodigoPromocional = umPorVez(
+  readonly abrirModalGerarCodigoPromocional = oneAtATime(
     (posto: Posto, guardarSaldo: (usar: boolean) => void) => this.iniciar(posto, guardarSaldo),
   );
 

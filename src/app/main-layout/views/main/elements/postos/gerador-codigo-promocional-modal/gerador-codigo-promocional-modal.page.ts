@@ -4,11 +4,11 @@ import { Store } from '@ngxs/store';
 
 import type { GrupoDesconto } from '@app/models/pontuacao.model';
 import type { CodigoPosto } from '@app/models/posto.model';
-import { ClipboardAdapter } from '@app/providers/common/clipboard.adapter';
+import { ClipboardAdapter } from '@app/providers/phone/clipboard.adapter';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import {
   GrupoEmpresaState,
   PerfilState,
@@ -94,7 +94,7 @@ export class GeradorCodigoPromocionalModalPage {
   }
 
   /** The toast tells what happened: the code is on the clipboard, or it could not be put there. */
-  readonly copyCode = umPorVez(async () => {
+  readonly copyCode = oneAtATime(async () => {
     const texto = this.codigoSelecionado()?.codigoValidacao;
     if (!texto) return;
     const aceito = await this.clipboard.copiar(texto);

@@ -2,12 +2,12 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Posto } from '@app/models/posto.model';
-import { GeolocationAdapter } from '@app/providers/common/geolocation.adapter';
-import { LocationDiagnosticsAdapter } from '@app/providers/common/location-diagnostics.adapter';
-import { NavigationLauncherAdapter } from '@app/providers/common/navigation-launcher.adapter';
+import { GeolocationAdapter } from '@app/providers/phone/geolocation.adapter';
+import { LocationDiagnosticsAdapter } from '@app/providers/phone/location-diagnostics.adapter';
+import { NavigationLauncherAdapter } from '@app/providers/phone/navigation-launcher.adapter';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
 import { PlatformService } from '@app/providers/common/platform.service';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { DetalhePostoModalPage } from '../detalhe-posto-modal/detalhe-posto-modal.page';
@@ -39,7 +39,7 @@ export class PostoCardModalPage {
   readonly distancia = computed(() => distanciaInteira(this.posto()?.distancia));
 
   /** The detail gets the card's station itself; nothing comes back when it closes. */
-  readonly abrirModalDetalhePosto = umPorVez(() => this.abrirDetalhe());
+  readonly abrirModalDetalhePosto = oneAtATime(() => this.abrirDetalhe());
 
   /** "ir": a route to the station in a navigation app, or the card's location alert. */
   navegarRota(event: Event): Promise<void> {
@@ -59,7 +59,7 @@ export class PostoCardModalPage {
     await modal.present();
   }
 
-  private readonly rota = umPorVez(() => this.tracarRota());
+  private readonly rota = oneAtATime(() => this.tracarRota());
 
   private async tracarRota(): Promise<void> {
     const posto = this.posto();

@@ -6,14 +6,14 @@ import { firstValueFrom } from 'rxjs';
 import { DataLazy, type InfiniteScrollEvent } from '@app/models/data-lazy';
 import type { Posto, PostoAnterior } from '@app/models/posto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { StorageService } from '@app/providers/common/storage.service';
 import { PostoService } from '@app/providers/modules/posto.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { PostoState } from '@app/store';
 import { comUnidade } from '@app/utils/com-unidade';
 import { distanciaInteira } from '@app/utils/postos-lista';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 
 import { textoAbertura } from '../formato-posto';
 import { abrirDetalhePosto } from '../posto-acoes';
@@ -100,7 +100,7 @@ export class PostosProximosModalPage {
    * station at the same place, when the store's list holds one.
    */
   /** One station detail per intent. */
-  readonly abrirModalDetalhePosto = umPorVez((posto: PostoAnterior) => this.abrirDetalhe(posto));
+  readonly abrirModalDetalhePosto = oneAtATime((posto: PostoAnterior) => this.abrirDetalhe(posto));
 
   private async abrirDetalhe(posto: PostoAnterior): Promise<void> {
     await this.dismiss();

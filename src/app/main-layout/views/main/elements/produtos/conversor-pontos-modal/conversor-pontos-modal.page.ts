@@ -17,7 +17,7 @@ import type { ResumoSaldoPontos } from '@app/models/home.model';
 import type { CodigoConversao } from '@app/models/pontuacao.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { AuthState, PontuacaoAction, PontuacaoState } from '@app/store';
 import { formatarPontos } from '@app/utils/numero-decimal';
 
@@ -63,7 +63,7 @@ export class ConversorPontosModalPage implements OnInit {
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('campo');
   private valorReais = 0;
   /** One request per tap: taps while a conversion is under way are ignored. */
-  protected readonly converterPontos = umPorVez(() => this.converter());
+  protected readonly converterPontos = oneAtATime(() => this.converter());
 
   ngOnInit(): void {
     this.store.dispatch(new PontuacaoAction.GetCodigoConversao(() => this.loading.set(false)));

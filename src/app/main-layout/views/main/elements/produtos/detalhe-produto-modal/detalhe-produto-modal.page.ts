@@ -12,11 +12,11 @@ import { Store } from '@ngxs/store';
 
 import type { CodigoResgate } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
 import { CodigoResgateModalPage } from '@app/main-layout/views/codigo-resgate-modal/codigo-resgate-modal.page';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { Envio } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { HomeState, ProdutoAction } from '@app/store';
 
@@ -57,7 +57,7 @@ export class DetalheProdutoModalPage implements OnInit {
   protected readonly progresso = signal<ProgressoResgate | null>(null);
   protected readonly chegou = computed(() => !!this.product().uuid);
   /** No confirmation and no balance check: the server decides. One tap, one request. */
-  protected readonly resgatarProduto = umPorVez(() => this.resgatar());
+  protected readonly resgatarProduto = oneAtATime(() => this.resgatar());
   protected readonly desabilitar = this.resgatarProduto.emCurso;
 
   ngOnInit(): void {

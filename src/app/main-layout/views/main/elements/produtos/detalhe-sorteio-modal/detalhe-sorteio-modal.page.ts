@@ -14,9 +14,9 @@ import type { RespostaSorteio } from '@app/models/produto.model';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { OverlayControllers } from '@app/providers/common/overlay-controllers';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
 import { Envio, MSG_FALHA } from '@app/shared/envio/envio';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ProdutoAction } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
@@ -76,7 +76,7 @@ export class DetalheSorteioModalPage implements OnInit, AfterViewInit {
    * Each confirmation takes one coupon; the server may hand out as many as it likes. One question
    * per intent: taps while it is asked, or while its coupon is under way, stack no second one.
    */
-  protected readonly participarSorteio = umPorVez(() => this.perguntar());
+  protected readonly participarSorteio = oneAtATime(() => this.perguntar());
 
   private async perguntar(): Promise<void> {
     let pedido: Promise<void> | undefined;

@@ -6,7 +6,7 @@ import type { ParceiroProduto } from '@app/models/produto.model';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { comUnidade } from '@app/utils/com-unidade';
 import { distanciaInteira } from '@app/utils/postos-lista';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 
 /** The stations where a product is redeemed or a raffle joined, each leading to its detail and a route. */
 @Component({
@@ -29,7 +29,7 @@ export class ParceirosProdutoComponent {
   protected readonly comUnidade = comUnidade;
 
   /** One station detail per intent. */
-  protected readonly abrirDetalhePosto = umPorVez(async (parceiro: ParceiroProduto) => {
+  protected readonly abrirDetalhePosto = oneAtATime(async (parceiro: ParceiroProduto) => {
     const component = await this.paginaDetalhePosto();
     const modal = await this.modalCtrl.create({ component, componentProps: { dadosPosto: parceiro } });
     await modal.present();

@@ -18,8 +18,8 @@ import type { OfertasHome, ResumoSaldoPontos } from '@app/models/home.model';
 import type { CupomSorteio, GrupoDesconto } from '@app/models/pontuacao.model';
 import type { Produto } from '@app/models/produto.model';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { StatusBarAdapter } from '@app/providers/common/status-bar.adapter';
-import { umPorVez } from '@app/shared/envio/um-por-vez';
+import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
+import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { abridor } from '@app/shared/envio/abridor';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import {
@@ -138,7 +138,7 @@ export class ResgatePontosModalPage implements OnInit {
   }
 
   /** The zoom of an item's large picture; no control of the screen opens it. */
-  readonly openModalZoom = umPorVez((item: ItemZoom, assunto: string) =>
+  readonly openModalZoom = oneAtATime((item: ItemZoom, assunto: string) =>
     abrirZoom(this.modalCtrl, item, assunto),
   );
 

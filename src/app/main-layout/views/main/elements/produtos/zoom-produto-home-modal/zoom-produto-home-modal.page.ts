@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
-import { ShareAdapter } from '@app/providers/common/share.adapter';
+import { ShareAdapter } from '@app/providers/phone/share.adapter';
 
 import { conteudoSeguro } from '../compartilhamento';
 

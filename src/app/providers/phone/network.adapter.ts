@@ -2,13 +2,13 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network, type NetworkPlugin } from '@capacitor/network';
 import { type Observable, Subject, fromEvent, map } from 'rxjs';
 
-import { porPlataforma, tryPlatform } from './platform-call';
+import { byPlatform, tryPlatform } from './platform-call';
 
 /** The network's disconnect and connect events. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<NetworkAdapter>(
+    byPlatform<NetworkAdapter>(
       () => new NativeNetworkAdapter(inject(NETWORK_PLUGIN)),
       () => new WebNetworkAdapter(),
     ),

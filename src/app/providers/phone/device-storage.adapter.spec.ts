@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
 import { PREFERENCES_PLUGIN } from './device-storage.adapter';
-import { StorageService } from './storage.service';
+import { StorageService } from '@app/providers/common/storage.service';
 
 describe('device storage on a phone', () => {
   afterEach(() => vi.restoreAllMocks());

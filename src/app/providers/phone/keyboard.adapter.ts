@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, type Signal, inject, signal } from '@angular/core';
 import { Keyboard, type KeyboardPlugin } from '@capacitor/keyboard';
 
-import { porPlataforma, tryPlatform } from './platform-call';
+import { byPlatform, tryPlatform } from './platform-call';
 
 /** Whether the on-screen keyboard is showing. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<KeyboardAdapter>(
+    byPlatform<KeyboardAdapter>(
       () => new NativeKeyboardAdapter(inject(KEYBOARD_PLUGIN)),
       () => new WebKeyboardAdapter(),
     ),

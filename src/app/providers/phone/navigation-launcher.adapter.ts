@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { APP_LAUNCHER_PLUGIN, type AppLauncherApi } from './app-launcher.plugin';
-import { OverlayControllers } from './overlay-controllers';
-import { porPlataforma } from './platform-call';
+import { OverlayControllers } from '@app/providers/common/overlay-controllers';
+import { byPlatform } from './platform-call';
 
 /** "geo": the system's handler for map locations (Android); "user_select": the user picks (iOS). */
 export type AppNavegacao = 'geo' | 'user_select';
@@ -22,7 +22,7 @@ export interface PedidoNavegacao {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<NavigationLauncherAdapter>(
+    byPlatform<NavigationLauncherAdapter>(
       () => {
         const overlays = inject(OverlayControllers);
         return new NativeNavigationLauncherAdapter(inject(APP_LAUNCHER_PLUGIN), () => overlays.actionSheet());

@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 
-import { porPlataforma, tryPlatform } from './platform-call';
+import { byPlatform, tryPlatform } from './platform-call';
 
 /** The screen's orientation lock. Never fails: a refusal is only logged. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<ScreenOrientationAdapter>(
+    byPlatform<ScreenOrientationAdapter>(
       () => new NativeScreenOrientationAdapter(inject(SCREEN_ORIENTATION_PLUGIN)),
       () => new WebScreenOrientationAdapter(),
     ),

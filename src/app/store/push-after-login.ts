@@ -14,7 +14,7 @@ import { runContained } from './states/handlers';
  * start is logged and touches nothing of the login.
  */
 @Injectable({ providedIn: 'root' })
-export class PushAposLogin {
+export class PushAfterLogin {
   private readonly store = inject(Store);
   private readonly push = inject(PushNotificationService);
 

@@ -7,7 +7,7 @@ import type {
   PushSubscriptionChangedState,
 } from 'onesignal-cordova-plugin';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** The custom data the server attaches to a notification. */
 export type DadosNotificacao = Record<string, unknown>;
@@ -29,7 +29,7 @@ export interface IdsPush {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<PushAdapter>(
+    byPlatform<PushAdapter>(
       () => new NativePushAdapter(inject(PUSH_PLUGIN)),
       () => new WebPushAdapter(),
     ),

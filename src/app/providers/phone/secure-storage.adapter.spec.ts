@@ -7,7 +7,7 @@ import {
   SecureStorageAdapter,
   WebSecureStorageAdapter,
 } from './secure-storage.adapter';
-import { SENHA_SESSION, SecureStorageService } from './secure-storage.service';
+import { SENHA_SESSION, SecureStorageService } from '@app/providers/common/secure-storage.service';
 
 /** The keychain plug-in's JavaScript interface, over a map. */
 function fakeKeychain(falhaNaLeitura = false) {

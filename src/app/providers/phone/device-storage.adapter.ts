@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** The device's key-value storage, as raw texts; `StorageService` keeps JSON over it. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<DeviceStorageAdapter>(
+    byPlatform<DeviceStorageAdapter>(
       () => new NativeDeviceStorageAdapter(inject(PREFERENCES_PLUGIN)),
       () => new WebDeviceStorageAdapter(),
     ),

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /**
  * The platform's secure credential storage, as raw texts. The real platform decides, not the one
@@ -11,7 +11,7 @@ import { porPlataforma } from './platform-call';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<SecureStorageAdapter>(
+    byPlatform<SecureStorageAdapter>(
       () => new NativeSecureStorageAdapter(inject(SECURE_STORAGE_PLUGIN)),
       () => new WebSecureStorageAdapter(),
     ),

@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 
-import { porPlataforma, tryPlatform } from './platform-call';
+import { byPlatform, tryPlatform } from './platform-call';
 
 /** The launch screen the phone shows until the client hides it. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<SplashScreenAdapter>(
+    byPlatform<SplashScreenAdapter>(
       () => new NativeSplashScreenAdapter(inject(SPLASH_SCREEN_PLUGIN)),
       () => new WebSplashScreenAdapter(),
     ),

@@ -1,6 +1,6 @@
 import { Subject, throwError } from 'rxjs';
 
-import { umPorVez } from './um-por-vez';
+import { oneAtATime } from './one-at-a-time';
 
 describe('one request per intent', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -13,7 +13,7 @@ describe('one request per intent', () => {
     async (_caso, criar, terminar) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const pedidos: Subject<void>[] = [];
-      const enviar = umPorVez(() => {
+      const enviar = oneAtATime(() => {
         const pedido = criar();
         pedidos.push(pedido);
         return pedido;
@@ -36,7 +36,7 @@ describe('one request per intent', () => {
   it('waits for a promise that awaits the answer and what the screen does with it', async () => {
     let terminar!: () => void;
     const trabalho = vi.fn(() => new Promise<void>((resolve) => (terminar = resolve)));
-    const enviar = umPorVez(trabalho);
+    const enviar = oneAtATime(trabalho);
     const run = enviar();
     await Promise.resolve();
     void enviar();
@@ -49,7 +49,7 @@ describe('one request per intent', () => {
 
   it('is free again at once when the tap sent nothing (a refused check)', () => {
     const trabalho = vi.fn((valido: boolean) => (valido ? new Subject<void>() : undefined));
-    const enviar = umPorVez(trabalho);
+    const enviar = oneAtATime(trabalho);
     void enviar(false);
     void enviar(true);
     void enviar(true);
@@ -79,7 +79,7 @@ describe('one request per intent', () => {
         queueMicrotask(() => emitir(el, inicio));
         return Promise.resolve();
       });
-      const enviar = umPorVez(trabalho);
+      const enviar = oneAtATime(trabalho);
       const run = enviar();
       await new Promise((r) => setTimeout(r, 20));
       void enviar();
@@ -93,7 +93,7 @@ describe('one request per intent', () => {
 
     it('frees an opener once its page is shown, whatever the page brings up next', async () => {
       let mostrar = () => undefined as void;
-      const abrir = umPorVez(() => new Promise<void>((r) => (mostrar = r)), { esperarTela: false });
+      const abrir = oneAtATime(() => new Promise<void>((r) => (mostrar = r)), { waitForScreen: false });
       const run = abrir();
       void abrir();
       expect(abrir.emCurso()).toBe(true);
@@ -106,7 +106,7 @@ describe('one request per intent', () => {
     });
 
     it('holds taps while an overlay a controller put in the page has not yet appeared', async () => {
-      const enviar = umPorVez(() => {
+      const enviar = oneAtATime(() => {
         // The answer's toast is put in the page a few steps after the dispatch has ended.
         void Promise.resolve()
           .then(() => undefined)
@@ -125,7 +125,7 @@ describe('one request per intent', () => {
   it('reports a failure of the work once and stays usable', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let vez = 0;
-    const enviar = umPorVez(() => {
+    const enviar = oneAtATime(() => {
       vez++;
       if (vez === 1) throw new Error('quebrou');
       return throwError(() => new Error('falhou'));

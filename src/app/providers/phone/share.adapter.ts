@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, type SharePlugin } from '@capacitor/share';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 export interface ConteudoCompartilhado {
   mensagem: string;
@@ -15,7 +15,7 @@ export interface ConteudoCompartilhado {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<ShareAdapter>(
+    byPlatform<ShareAdapter>(
       () => new NativeShareAdapter(inject(SHARE_PLUGIN)),
       () => new WebShareAdapter(),
     ),

@@ -4,22 +4,22 @@ import { type Observable, isObservable, lastValueFrom } from 'rxjs';
 import { observarTransicoes, telaAssentada } from './tela-assentada';
 
 /** What the work of an intent gives back: the dispatch's stream, a promise, or nothing when it sent nothing. */
-export type Trabalho = Observable<unknown> | PromiseLike<unknown> | void;
+export type Work = Observable<unknown> | PromiseLike<unknown> | void;
 
 /** A submit that runs once at a time. */
-export interface UmPorVez<A extends unknown[]> {
+export interface OneAtATime<A extends unknown[]> {
   /** Runs the work, unless a run is still under way: then the call does nothing. */
   (...args: A): Promise<void>;
   /** True while a run is under way, for a screen that wants to show it. */
   readonly emCurso: Signal<boolean>;
 }
 
-export interface OpcoesUmPorVez {
+export interface OneAtATimeOptions {
   /**
    * False for an opener whose work ends once its page is shown: the screen has moved on then, and
    * what the page itself brings up afterwards (its indicator, its toasts) must not hold the control.
    */
-  esperarTela?: boolean;
+  waitForScreen?: boolean;
 }
 
 /**
@@ -30,10 +30,10 @@ export interface OpcoesUmPorVez {
  * second tap counts only once the user sees what the first one led to: the modal gone, the page or
  * alert open, the answer's toast up. A screen that shows a disabled look reads `emCurso`.
  */
-export function umPorVez<A extends unknown[]>(
-  trabalho: (...args: A) => Trabalho,
-  opcoes: OpcoesUmPorVez = {},
-): UmPorVez<A> {
+export function oneAtATime<A extends unknown[]>(
+  trabalho: (...args: A) => Work,
+  opcoes: OneAtATimeOptions = {},
+): OneAtATime<A> {
   const emCurso = signal(false);
   observarTransicoes();
   const executar = async (...args: A): Promise<void> => {
@@ -45,7 +45,7 @@ export function umPorVez<A extends unknown[]>(
       if (!resultado) return;
       if (isObservable(resultado)) await lastValueFrom(resultado, { defaultValue: undefined });
       else await resultado;
-      if (opcoes.esperarTela !== false) await telaAssentada();
+      if (opcoes.waitForScreen !== false) await telaAssentada();
     } catch (erro) {
       // A tap has no caller to hand a failure to: it is reported once, and the next tap may run.
       console.error(erro);

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** Where the picture comes from. */
 export type OrigemFoto = 'camera' | 'galeria';
@@ -23,7 +23,7 @@ export interface OpcoesFoto {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<CameraAdapter>(
+    byPlatform<CameraAdapter>(
       () => new NativeCameraAdapter(inject(CAMERA_PLUGIN)),
       () => new WebCameraAdapter(),
     ),

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** Turns a device file path into an address the web view can load. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<FilePathAdapter>(
+    byPlatform<FilePathAdapter>(
       () => new NativeFilePathAdapter(),
       () => new WebFilePathAdapter(),
     ),

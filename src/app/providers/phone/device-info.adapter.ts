@@ -5,7 +5,7 @@ import { Device, type DevicePlugin } from '@capacitor/device';
 // Only this field reaches the bundle: the bundler keeps the named parts of a JSON module it uses.
 import { version as VERSAO_DA_BUILD } from '../../../../package.json';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** What the device tells about itself; a value it does not report is absent. */
 export interface InformacoesAparelho {
@@ -23,7 +23,7 @@ export type AppInfoApi = Pick<AppPlugin, 'getInfo'>;
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<DeviceInfoAdapter>(
+    byPlatform<DeviceInfoAdapter>(
       () => new NativeDeviceInfoAdapter(inject(DEVICE_PLUGIN), inject(APP_PLUGIN)),
       () => new WebDeviceInfoAdapter(inject(DEVICE_PLUGIN)),
     ),

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 export interface OpcoesFix {
   enableHighAccuracy: boolean;
@@ -18,7 +18,7 @@ export interface Coordenadas {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<GeolocationAdapter>(
+    byPlatform<GeolocationAdapter>(
       () => new NativeGeolocationAdapter(inject(GEOLOCATION_PLUGIN)),
       () => new WebGeolocationAdapter(),
     ),

@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { TextZoom, type TextZoomPlugin } from '@capacitor/text-zoom';
 
-import { porPlataforma, tryPlatform } from './platform-call';
+import { byPlatform, tryPlatform } from './platform-call';
 
 /** The phone's accessibility text zoom. Never fails: a refusal is only logged. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<TextZoomAdapter>(
+    byPlatform<TextZoomAdapter>(
       () => new NativeTextZoomAdapter(inject(TEXT_ZOOM_PLUGIN)),
       () => new WebTextZoomAdapter(),
     ),

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, type BrowserPlugin } from '@capacitor/browser';
 
 import { APP_LAUNCHER_PLUGIN, type AppLauncherApi } from './app-launcher.plugin';
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /**
  * The system browser, outside the app, and the phone's handlers of other addresses. It opens what
@@ -11,7 +11,7 @@ import { porPlataforma } from './platform-call';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<BrowserAdapter>(
+    byPlatform<BrowserAdapter>(
       () => new NativeBrowserAdapter(inject(APP_LAUNCHER_PLUGIN), inject(BROWSER_PLUGIN)),
       () => new WebBrowserAdapter(),
     ),

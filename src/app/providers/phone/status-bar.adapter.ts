@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar';
 
-import { porPlataforma, tryPlatform } from './platform-call';
+import { byPlatform, tryPlatform } from './platform-call';
 
 /** The phone's status bar. Its calls never fail: a refusal is only logged. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<StatusBarAdapter>(
+    byPlatform<StatusBarAdapter>(
       () => new NativeStatusBarAdapter(inject(STATUS_BAR_PLUGIN)),
       () => new WebStatusBarAdapter(),
     ),

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NativeSettings, type AndroidSettings, type IOSSettings } from 'capacitor-native-settings';
 
 import { GEOLOCATION_PLUGIN, type GeolocationApi } from './geolocation.adapter';
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** Which settings page to open: the client's own (iOS) or the device's location settings. */
 export type PaginaConfiguracoes = 'app' | 'location';
@@ -11,7 +11,7 @@ export type PaginaConfiguracoes = 'app' | 'location';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<LocationDiagnosticsAdapter>(
+    byPlatform<LocationDiagnosticsAdapter>(
       () =>
         new NativeLocationDiagnosticsAdapter(inject(GEOLOCATION_PLUGIN), inject(LOCATION_SETTINGS_PLUGIN)),
       () => new WebLocationDiagnosticsAdapter(),

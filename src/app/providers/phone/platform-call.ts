@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
  * Picks an adapter's half by the real platform: the phone's own shell gets the native half, a
  * browser the web half, whatever platform the browser-test build reports.
  */
-export function porPlataforma<T>(nativo: () => T, web: () => T): T {
+export function byPlatform<T>(nativo: () => T, web: () => T): T {
   return Capacitor.isNativePlatform() ? nativo() : web();
 }
 

@@ -16,7 +16,10 @@ import {
   WebPushAdapter,
   type OneSignalApi,
 } from './push.adapter';
-import { NOTIFICACAO_MODAL_PAGE, PushNotificationService } from './push-notification.service';
+import {
+  NOTIFICACAO_MODAL_PAGE,
+  PushNotificationService,
+} from '@app/providers/common/push-notification.service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 

@@ -7,7 +7,7 @@ import type { LoaderUtilsService } from '@app/providers/common/loader-utils.serv
  * answer arrives. A path value that is refused throws while building, so nothing is shown or sent.
  * On failure the REST client hides the indicator itself.
  */
-export function comLoader<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
+export function withLoader<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
   return defer(() => {
     const request$ = build();
     void loader.showLoader();
@@ -16,7 +16,7 @@ export function comLoader<T>(loader: LoaderUtilsService, build: () => Observable
 }
 
 /** Shows the loading indicator before the request and leaves the hiding to the REST client. */
-export function comLoaderAberto<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
+export function withLoaderLeftOpen<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
   return defer(() => {
     const request$ = build();
     void loader.showLoader();
@@ -28,7 +28,7 @@ export function comLoaderAberto<T>(loader: LoaderUtilsService, build: () => Obse
  * Shows the indicator only when none is wanted and hides only that one, however the request ends;
  * pair it with a REST call that leaves the indicator alone (`leavesLoader`).
  */
-export function comLoaderProprio<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
+export function withOwnLoader<T>(loader: LoaderUtilsService, build: () => Observable<T>): Observable<T> {
   return defer(() => {
     const request$ = build();
     const release = loader.showOwnLoader();

@@ -8,7 +8,7 @@ import { type FakeToastController } from '@app/testing/overlay-fakes';
 import { setupStoreTesting } from '@app/testing/store-testing';
 
 import { AuthAction } from './actions/auth.actions';
-import { PushAposLogin } from './push-apos-login';
+import { PushAfterLogin } from './push-after-login';
 import { AuthState } from './states/auth.state';
 
 const USUARIO = { uuid: 'u-1', email: 'ana@exemplo.com.br' };
@@ -31,7 +31,7 @@ describe('the push start after a login', () => {
         { provide: PushNotificationService, useValue: { registrarNotificacao } },
       ],
     ));
-    TestBed.inject(PushAposLogin);
+    TestBed.inject(PushAfterLogin);
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,13 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard';
 
-import { porPlataforma } from './platform-call';
+import { byPlatform } from './platform-call';
 
 /** The phone's clipboard. `copiar` answers whether the clipboard accepted the text; it never fails. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    porPlataforma<ClipboardAdapter>(
+    byPlatform<ClipboardAdapter>(
       () => new NativeClipboardAdapter(inject(CLIPBOARD_PLUGIN)),
       () => new WebClipboardAdapter(),
     ),
