@@ -18,7 +18,7 @@ const run = (command, args, env = {}) =>
   execFileSync(command, args, { cwd: root, env: { ...process.env, ...env }, encoding: 'utf8' });
 
 const config = JSON.parse(read('capacitor.config.json'));
-const adapters = 'src/app/providers/common';
+const adapters = 'src/app/providers/phone';
 const manifestFile = 'android/app/src/main/AndroidManifest.xml';
 const infoFile = 'ios/App/App/Info.plist';
 const pbxprojFile = 'ios/App/App.xcodeproj/project.pbxproj';
