@@ -45,7 +45,11 @@ async function measure(browser, app, taps) {
     await page.locator('ion-tab-button.inicio').click();
     await page.locator('page-home:not(.ion-page-hidden)').waitFor();
     await page.waitForTimeout(1500);
-    const copy = await page.evaluate(() => sessionStorage.getItem('@@STATE')?.length ?? 0);
+    // A copy this long is written when the page is left: measure what it would write.
+    const copy = await page.evaluate(() => {
+      dispatchEvent(new PageTransitionEvent('pagehide'));
+      return sessionStorage.getItem('@@STATE')?.length ?? 0;
+    });
     const arrived = await responseEnd(page, '/posto/listar');
     const withData = await tapEye(page, paints, taps);
     return { without, withData, copy, arrived };

@@ -17,7 +17,7 @@ class StorageLimitado {
   }
 }
 
-function montar(limite?: number) {
+function montar(limite?: number, maximoOcioso?: number) {
   const storage = new StorageLimitado(limite);
   const agendadas: (() => void)[] = [];
   const avisos: string[] = [];
@@ -28,6 +28,7 @@ function montar(limite?: number) {
       return () => agendadas.splice(agendadas.indexOf(escrever), 1);
     },
     avisar: (mensagem) => avisos.push(mensagem),
+    maximoOcioso,
   });
   const quandoOcioso = () => agendadas.splice(0).forEach((escrever) => escrever());
   return { storage, agendadas, avisos, copia, quandoOcioso };
@@ -91,6 +92,26 @@ describe('the session-storage copy of the tree', () => {
       expect(storage.valor).toBe(esperados[i]);
     });
     expect(textos).toBe(1);
+  });
+
+  it('keeps a tree too long to write in use for when the page may be left, with no older copy meanwhile', () => {
+    const { storage, copia, quandoOcioso } = montar(undefined, 1000);
+    storage.valor = '{"userData":{"uuid":"carga-anterior"}}';
+    const remocoes = vi.spyOn(storage, 'removeItem');
+    const longa = { userData: { uuid: 'u-1' }, postos: postos(100) };
+    copia.anotar(longa);
+    quandoOcioso();
+    copia.anotar({ ...longa, home: { showBalance: false } });
+    quandoOcioso();
+    expect(storage.gravacoes).toEqual([]);
+    expect(storage.valor).toBeNull();
+    expect(remocoes).toHaveBeenCalledTimes(1);
+
+    copia.gravarAgora();
+    expect(storage.valor).toBe(JSON.stringify({ ...longa, home: { showBalance: false } }));
+    copia.anotar({ userData: { uuid: 'u-1' } });
+    quandoOcioso();
+    expect(storage.valor).toBe('{"userData":{"uuid":"u-1"}}');
   });
 
   describe('when the tree does not fit', () => {

@@ -67,14 +67,24 @@ export interface OpcoesCopia {
   storage: Pick<Storage, 'setItem' | 'removeItem'>;
   agendar: Agendar;
   avisar: (mensagem: string) => void;
+  /**
+   * Longest text written while the page is in use. Storing text costs in proportion to its length
+   * (about 100 ms for 2 MB on a slow phone, in one task that no idle moment fits), so a longer one
+   * waits for `gravarAgora`, when the page is hidden or left.
+   */
+  maximoOcioso?: number;
 }
+
+/** About 10 ms of writing on a slow phone. */
+export const MAXIMO_OCIOSO = 256_000;
 
 /**
  * The session-storage copy of the state tree, kept off the path of the action that changed it:
  * each action only notes its tree, and the latest one is written later in one go (`agendar`), or at
- * once by `gravarAgora` when the page may be left. A tree that does not fit removes the copy (a
- * stale one restores nothing anyway), warns once when that begins, and no write is tried again
- * until a tree's text is shorter than the one that did not fit.
+ * once by `gravarAgora` when the page may be left. A tree too long to write while the page is in
+ * use waits for `gravarAgora`, and meanwhile the key holds no older tree. A tree that does not fit
+ * removes the copy (a stale one restores nothing anyway), warns once when that begins, and no
+ * write is tried again until a tree's text is shorter than the one that did not fit.
  */
 export class CopiaDaArvore {
   private readonly texto = textoDaArvore();
@@ -85,6 +95,8 @@ export class CopiaDaArvore {
   private partesGravadas?: readonly string[];
   /** Length of the text that last did not fit, while the copy is full. */
   private naoCoube?: number;
+  /** The key holds nothing since it was last removed. */
+  private chaveRemovida = false;
 
   constructor(private readonly opcoes: OpcoesCopia) {}
 
@@ -92,17 +104,17 @@ export class CopiaDaArvore {
     this.pendente = { arvore };
     this.cancelar ??= this.opcoes.agendar(() => {
       this.cancelar = undefined;
-      this.gravar();
+      this.gravar(this.opcoes.maximoOcioso ?? MAXIMO_OCIOSO);
     });
   }
 
   gravarAgora(): void {
     this.cancelar?.();
     this.cancelar = undefined;
-    this.gravar();
+    this.gravar(Number.POSITIVE_INFINITY);
   }
 
-  private gravar(): void {
+  private gravar(maximo: number): void {
     const pendente = this.pendente;
     this.pendente = undefined;
     if (!pendente || pendente.arvore === this.gravada) return;
@@ -112,17 +124,26 @@ export class CopiaDaArvore {
       this.gravada = pendente.arvore;
       return;
     }
+    if (texto.tamanho > maximo) {
+      this.pendente = pendente;
+      this.semCopia();
+      return;
+    }
     try {
       this.opcoes.storage.setItem(CHAVE_COPIA, texto.juntar());
       this.gravada = pendente.arvore;
       this.partesGravadas = texto.partes;
       this.naoCoube = undefined;
+      this.chaveRemovida = false;
     } catch (erro) {
       this.semEspaco(texto.tamanho, erro);
     }
   }
 
-  private semEspaco(tamanho: number, erro: unknown): void {
+  /** Removes the stored copy (this page's or an earlier load's), which no longer is the tree. */
+  private semCopia(): void {
+    if (this.chaveRemovida) return;
+    this.chaveRemovida = true;
     try {
       this.opcoes.storage.removeItem(CHAVE_COPIA);
     } catch {
@@ -130,6 +151,10 @@ export class CopiaDaArvore {
     }
     this.gravada = undefined;
     this.partesGravadas = undefined;
+  }
+
+  private semEspaco(tamanho: number, erro: unknown): void {
+    this.semCopia();
     if (this.naoCoube === undefined) {
       const motivo = erro instanceof Error ? erro.name : 'erro';
       this.opcoes.avisar(
