@@ -4,8 +4,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
-/** Long enough for the start-up to have drawn its first screen, also on a slow phone. */
-const PRECARGA_APOS_MS = 5000;
+import { whenIdleAfterStart } from '@app/utils/idle';
 
 /**
  * The kit's alert, action-sheet, loading and toast controllers. Each brings its overlay's whole
@@ -46,14 +45,10 @@ export class OverlayControllers {
    * do: the start-up's own work goes first, and a first toast or alert then needs no network.
    */
   prefetchWhenIdle(): void {
-    setTimeout(() => {
-      const buscar = () => {
-        // A failed fetch is tried again at the first use.
-        void Promise.allSettled([this.alert(), this.actionSheet(), this.loading(), this.toast()]);
-      };
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(buscar);
-      else buscar();
-    }, PRECARGA_APOS_MS);
+    whenIdleAfterStart(() => {
+      // A failed fetch is tried again at the first use.
+      void Promise.allSettled([this.alert(), this.actionSheet(), this.loading(), this.toast()]);
+    });
   }
 
   /** One fetch per controller; callers in a row get it in the order they asked. */

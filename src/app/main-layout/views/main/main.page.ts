@@ -11,6 +11,7 @@ import { AuthAction, AuthState, GrupoEmpresaState } from '@app/store';
 import { abridor } from '@app/shared/envio/abridor';
 
 import { RelatorioModalPage } from './elements/perfil/relatorio-modal/relatorio-modal.page';
+import { MapaPostosService } from './elements/postos/mapa/mapa-postos.service';
 import { PesquisaPostoModalPage } from './elements/postos/pesquisa-posto-modal/pesquisa-posto-modal.page';
 
 export const TAB_ROUTES = {
@@ -33,6 +34,7 @@ export class MainPage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly modalCtrl = inject(ModalController);
+  private readonly mapa = inject(MapaPostosService);
 
   private readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   /** A new copy of the same user is no change: the shell sends nobody anywhere for it. */
@@ -59,6 +61,7 @@ export class MainPage implements OnInit {
 
   ngOnInit(): void {
     this.store.dispatch(new AuthAction.CheckSession());
+    this.mapa.prefetchWhenIdle();
   }
 
   redirectByTab(tab: TabKey): void {

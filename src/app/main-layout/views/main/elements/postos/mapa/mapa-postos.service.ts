@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type * as Leaflet from 'leaflet';
 
 import { environment } from '@env/environment';
+import { whenIdleAfterStart } from '@app/utils/idle';
 
 import { CamadaMarcadores, type PontoCamada } from './camada-marcadores';
 import { carregarEstiloMapa } from './estilo-mapa';
@@ -37,6 +38,9 @@ export interface MapaPostos<T> {
   remover(): void;
 }
 
+/** The home's first screen is drawn by then, also on a slow phone. */
+const ANTES_DO_MAPA_MS = 1000;
+
 /** Station pictures already asked for, so that markers find them in the browser's cache. */
 const imagens = new Map<string, HTMLImageElement>();
 
@@ -53,10 +57,26 @@ export class MapaPostosService {
   }
 
   async criar<T>(area: HTMLElement, opcoes: OpcoesMapa): Promise<MapaPostos<T>> {
-    const [modulo] = await Promise.all([import('leaflet'), carregarEstiloMapa()]);
-    // The library is CommonJS: bundled, its exports arrive as the default export.
-    const L = (modulo as { default?: typeof Leaflet }).default ?? modulo;
+    const [L] = await Promise.all([this.biblioteca(), carregarEstiloMapa()]);
     return new MapaLeaflet<T>(L, area, opcoes);
+  }
+
+  /**
+   * Fetches and runs the map library and its style sheet soon after the signed-in area shows, so
+   * that a first visit of the stations tab, one tap away, draws the map without also running 40 kB
+   * of code in the same task.
+   */
+  prefetchWhenIdle(): void {
+    whenIdleAfterStart(() => {
+      // A failed fetch is tried again when the map is built.
+      this.biblioteca().catch(() => undefined);
+      void carregarEstiloMapa();
+    }, ANTES_DO_MAPA_MS);
+  }
+
+  private biblioteca(): Promise<typeof Leaflet> {
+    // The library is CommonJS: bundled, its exports arrive as the default export.
+    return import('leaflet').then((modulo) => (modulo as { default?: typeof Leaflet }).default ?? modulo);
   }
 }
 
@@ -65,17 +85,22 @@ class MapaLeaflet<T> implements MapaPostos<T> {
   private readonly medidor?: ResizeObserver;
   private readonly postos: CamadaMarcadores<T>;
   private aoTocar: (dado: T) => void = () => undefined;
+  private aposMontar?: ReturnType<typeof setTimeout>;
 
   constructor(L: typeof Leaflet, area: HTMLElement, opcoes: OpcoesMapa) {
     const centro: Leaflet.LatLngTuple = [opcoes.centro.lat, opcoes.centro.lng];
     this.mapa = L.map(area, { center: centro, zoom: opcoes.zoom, zoomControl: false, preferCanvas: true });
-    L.tileLayer(environment.TILE_URL, {
+    const blocos = L.tileLayer(environment.TILE_URL, {
       maxZoom: ZOOM_MAXIMO,
       maxNativeZoom: ZOOM_MAXIMO_DOS_BLOCOS,
       attribution: ATRIBUICAO,
-    }).addTo(this.mapa);
-    // Inside a page that is still being laid out the area may measure 0 × 0: measure again.
-    setTimeout(() => this.mapa.invalidateSize(), 0);
+    });
+    // Inside a page that is still being laid out the area may measure 0 × 0: measure again. The
+    // tiles, which come from the network anyway, are laid out in that later task, not in this one.
+    this.aposMontar = setTimeout(() => {
+      this.mapa.invalidateSize();
+      blocos.addTo(this.mapa);
+    }, 0);
     if (typeof ResizeObserver !== 'undefined') {
       // A hidden tab measures 0 × 0: the map keeps its view (and its markers) for the way back.
       this.medidor = new ResizeObserver(([medida]) => {
@@ -107,6 +132,7 @@ class MapaLeaflet<T> implements MapaPostos<T> {
   }
 
   remover(): void {
+    clearTimeout(this.aposMontar);
     this.medidor?.disconnect();
     this.postos.remover();
     this.mapa.remove();
