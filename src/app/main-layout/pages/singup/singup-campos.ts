@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { select } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
@@ -26,9 +26,13 @@ import {
   type ValidadoresCadastro,
 } from './singup-validacao';
 
-/** The sign-up page's fields: what each input stores, the notes under them and the step checks. */
-export abstract class SingupCampos {
-  protected readonly loader = inject(LoaderUtilsService);
+/**
+ * The sign-up page's fields: what each input stores, the notes under them and the step checks.
+ * The page provides one for itself, so a new page starts with an empty form.
+ */
+@Injectable()
+export class SingupCampos {
+  private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
   private readonly utilTexto = inject(UtilTexto);
@@ -152,7 +156,7 @@ export abstract class SingupCampos {
    * Changes a copy of the form and puts it in place: the checks and notes store trimmed values
    * back, and a screen that reads the form sees every change.
    */
-  protected alterar<R>(mudar: (form: FormCadastro) => R): R {
+  alterar<R>(mudar: (form: FormCadastro) => R): R {
     const form = structuredClone(this.form());
     const resultado = mudar(form);
     this.form.set(form);

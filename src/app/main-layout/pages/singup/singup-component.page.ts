@@ -29,8 +29,11 @@ const TIPO_CONFIRMACAO: Record<number, TipoConfirmacao> = { 1: 'EMAIL', 2: 'TELE
   templateUrl: 'singup-component.page.html',
   styleUrls: ['singup-component.page.scss'],
   standalone: false,
+  providers: [SingupCampos],
 })
-export class SingupComponentPage extends SingupCampos implements OnDestroy {
+export class SingupComponentPage implements OnDestroy {
+  /** What the fields hold and the checks of each step. */
+  readonly campos = inject(SingupCampos);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
@@ -64,8 +67,9 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
 
   /** One submit at a time: a tap while the step's requests are under way is ignored. */
   readonly next = oneAtATime(() => {
-    if (this.step() === 1 && this.validDadosPessoais()) return this.validarDadosPrimeiroPassoDadosPessoais();
-    if (this.step() === 2 && this.validEndereco()) return this.validarDadosPrimeiroPassoEndereco();
+    if (this.step() === 1 && this.campos.validDadosPessoais())
+      return this.validarDadosPrimeiroPassoDadosPessoais();
+    if (this.step() === 2 && this.campos.validEndereco()) return this.validarDadosPrimeiroPassoEndereco();
     return undefined;
   });
 
@@ -78,7 +82,7 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
   }
 
   prev(): void {
-    if (this.step() === 2) this.alterar((form) => (form.pessoa.cpf = agruparCpf(form.pessoa.cpf)));
+    if (this.step() === 2) this.campos.alterar((form) => (form.pessoa.cpf = agruparCpf(form.pessoa.cpf)));
     if (this.step() > 1) this.step.update((step) => step - 1);
   }
 
@@ -90,16 +94,16 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
 
   /** The CEP as typed; a change that leaves it as it was looks nothing up. */
   cepChange(valor: string | null | undefined): void {
-    const anterior = this.form().pessoa.endereco.cep;
-    this.alterar((form) => (form.pessoa.endereco.cep = valor ?? ''));
+    const anterior = this.campos.form().pessoa.endereco.cep;
+    this.campos.alterar((form) => (form.pessoa.endereco.cep = valor ?? ''));
     if ((valor ?? '') !== anterior) void this.buscarCep();
   }
 
   /** Looks a complete CEP up; an incomplete one empties the fields a lookup fills. */
   async buscarCep(): Promise<void> {
-    const { endereco } = this.form().pessoa;
+    const { endereco } = this.campos.form().pessoa;
     if (endereco.cep?.length !== 10) {
-      this.alterar((form) => limparCampos(form.pessoa.endereco));
+      this.campos.alterar((form) => limparCampos(form.pessoa.endereco));
       return;
     }
     const { cep } = endereco;
@@ -108,7 +112,7 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
       this.store,
       (callback) => new CadastrarAction.BuscarCep(removeCaracteres(cep), callback),
     );
-    if (resposta) this.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
+    if (resposta) this.campos.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
   }
 
   async lerTermos(): Promise<void> {
@@ -124,10 +128,10 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
     const { respondeu, resposta } = await aguardarResposta(
       this.store,
       (callback) =>
-        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoPrimeiroPasso(this.form()), callback),
+        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoPrimeiroPasso(this.campos.form()), callback),
     );
     if (!respondeu || resposta === 'error') return;
-    if (this.grupoEmpresa().temEndereco) {
+    if (this.campos.grupoEmpresa().temEndereco) {
       this.setarPaginacao(2);
       this.step.set(2);
     } else {
@@ -139,7 +143,7 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
     const { resposta } = await aguardarResposta(
       this.store,
       (callback) =>
-        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoSegundoPasso(this.form()), callback),
+        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoSegundoPasso(this.campos.form()), callback),
     );
     if (resposta && resposta !== 'error') await this.salvarCadastroUsuarios();
   }
@@ -147,11 +151,11 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
   async salvarCadastroUsuarios(): Promise<void> {
     const { resposta } = await aguardarResposta<Usuario | 'error'>(
       this.store,
-      (callback) => new CadastrarAction.CadastrarCliente(corpoCadastro(this.form()), callback),
+      (callback) => new CadastrarAction.CadastrarCliente(corpoCadastro(this.campos.form()), callback),
     );
     if (!resposta || resposta === 'error') return;
     await this.guardarConta(resposta);
-    if (temConfirmacao(this.grupoEmpresa())) {
+    if (temConfirmacao(this.campos.grupoEmpresa())) {
       this.setarPaginacao(3);
       this.step.set(3);
     } else {
