@@ -3,9 +3,11 @@ import { select } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
+import type { EnderecoCampos } from '@app/shared/form';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
+import { removeCaracteres } from '@app/utils/remove-caracteres';
 import { UtilTexto } from '@app/utils/util-texto';
 
 import {
@@ -13,7 +15,6 @@ import {
   MASCARA,
   PAISES,
   novoFormCadastro,
-  removeCaracteres,
   type ConfiguracaoCadastro,
   type FormCadastro,
 } from './singup-form';
@@ -101,9 +102,9 @@ export class SingupCampos {
     this.alterar((form) => (form.codigoCadastro = valor ?? ''));
   }
 
-  /** Street, number and district are stored as typed. */
-  enderecoChange(campo: 'logradouro' | 'numero' | 'bairro', valor: string | null | undefined): void {
-    this.alterar((form) => (form.pessoa.endereco[campo] = valor ?? ''));
+  /** The address rows hand back the whole address; street, number, district and CEP as typed. */
+  enderecoChange(endereco: EnderecoCampos): void {
+    this.alterar((form) => (form.pessoa.endereco = endereco));
   }
 
   termoChange(aceito: boolean): void {

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, select } from '@ngxs/store';
 
-import type { EnderecoCep, TipoConfirmacao } from '@app/models/cadastrar.model';
+import type { TipoConfirmacao } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { SecureStorageService } from '@app/providers/common/secure-storage.service';
@@ -17,9 +17,8 @@ import { AuthAction, CadastrarAction, CadastrarState } from '@app/store';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
 import { SingupCampos } from './singup-campos';
-import { aplicarCep, camposCep, limparCampos } from './singup-cep';
 import { corpoCadastro, corpoPrimeiroPasso, corpoSegundoPasso } from './singup-corpos';
-import { agruparCpf, removeCaracteres, temConfirmacao, type ConfiguracaoCadastro } from './singup-form';
+import { agruparCpf, temConfirmacao, type ConfiguracaoCadastro } from './singup-form';
 
 const TIPO_CONFIRMACAO: Record<number, TipoConfirmacao> = { 1: 'EMAIL', 2: 'TELEFONE' };
 
@@ -90,29 +89,6 @@ export class SingupComponentPage implements OnDestroy {
     const viuOnboarding = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);
     if (!viuOnboarding) await this.router.navigateByUrl('/onboard', { replaceUrl: true });
     else await this.router.navigateByUrl('/login');
-  }
-
-  /** The CEP as typed; a change that leaves it as it was looks nothing up. */
-  cepChange(valor: string | null | undefined): void {
-    const anterior = this.campos.form().pessoa.endereco.cep;
-    this.campos.alterar((form) => (form.pessoa.endereco.cep = valor ?? ''));
-    if ((valor ?? '') !== anterior) void this.buscarCep();
-  }
-
-  /** Looks a complete CEP up; an incomplete one empties the fields a lookup fills. */
-  async buscarCep(): Promise<void> {
-    const { endereco } = this.campos.form().pessoa;
-    if (endereco.cep?.length !== 10) {
-      this.campos.alterar((form) => limparCampos(form.pessoa.endereco));
-      return;
-    }
-    const { cep } = endereco;
-    const antes = camposCep(endereco);
-    const { resposta } = await aguardarResposta<EnderecoCep>(
-      this.store,
-      (callback) => new CadastrarAction.BuscarCep(removeCaracteres(cep), callback),
-    );
-    if (resposta) this.campos.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
   }
 
   async lerTermos(): Promise<void> {
