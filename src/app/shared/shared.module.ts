@@ -8,6 +8,7 @@ import { AtividadeLinhaComponent } from './components/atividade-linha/atividade-
 import { AvaliacaoAtendimentoComponent } from './components/avaliacao-atendimento/avaliacao-atendimento.component';
 import { BalanceHeaderComponent } from './components/balance-header/balance-header.component';
 import { CarrosselComponent, CarrosselSlideDirective } from './components/carrossel/carrossel.component';
+import { CampoBuscaComponent } from './components/campo-busca/campo-busca.component';
 import { CurrencyInputComponent } from './components/currency-input/currency-input.component';
 import { ImgLoaderComponent } from './components/img-loader/img-loader.component';
 import { PreloadImageComponent } from './components/preload-image/preload-image.component';
@@ -29,10 +30,17 @@ const WIDGETS = [
   SpinnerRolagemDirective,
 ];
 
-/** The shared widgets, the image cache, the star-rating input and the balance header. */
+/** The shared widgets, the image cache, the star-rating input, the balance header and the search box. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, IonSpinner, TranslatePipe, ...ESTRELAS_ENTRADA, CurrencyInputComponent],
-  exports: [...WIDGETS, ...ESTRELAS_ENTRADA, CurrencyInputComponent],
+  imports: [
+    CommonModule,
+    IonSpinner,
+    TranslatePipe,
+    ...ESTRELAS_ENTRADA,
+    CurrencyInputComponent,
+    CampoBuscaComponent,
+  ],
+  exports: [...WIDGETS, ...ESTRELAS_ENTRADA, CurrencyInputComponent, CampoBuscaComponent],
 })
 export class SharedModule {}

@@ -1,11 +1,13 @@
-import { computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { select } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
+import type { EnderecoCampos } from '@app/shared/form';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
+import { removeCaracteres } from '@app/utils/remove-caracteres';
 import { UtilTexto } from '@app/utils/util-texto';
 
 import {
@@ -13,7 +15,6 @@ import {
   MASCARA,
   PAISES,
   novoFormCadastro,
-  removeCaracteres,
   type ConfiguracaoCadastro,
   type FormCadastro,
 } from './singup-form';
@@ -26,9 +27,13 @@ import {
   type ValidadoresCadastro,
 } from './singup-validacao';
 
-/** The sign-up page's fields: what each input stores, the notes under them and the step checks. */
-export abstract class SingupCampos {
-  protected readonly loader = inject(LoaderUtilsService);
+/**
+ * The sign-up page's fields: what each input stores, the notes under them and the step checks.
+ * The page provides one for itself, so a new page starts with an empty form.
+ */
+@Injectable()
+export class SingupCampos {
+  private readonly loader = inject(LoaderUtilsService);
   private readonly translate = inject(TranslateConfigService);
   private readonly validador = inject(ValidadorService);
   private readonly utilTexto = inject(UtilTexto);
@@ -97,9 +102,9 @@ export abstract class SingupCampos {
     this.alterar((form) => (form.codigoCadastro = valor ?? ''));
   }
 
-  /** Street, number and district are stored as typed. */
-  enderecoChange(campo: 'logradouro' | 'numero' | 'bairro', valor: string | null | undefined): void {
-    this.alterar((form) => (form.pessoa.endereco[campo] = valor ?? ''));
+  /** The address rows hand back the whole address; street, number, district and CEP as typed. */
+  enderecoChange(endereco: EnderecoCampos): void {
+    this.alterar((form) => (form.pessoa.endereco = endereco));
   }
 
   termoChange(aceito: boolean): void {
@@ -152,7 +157,7 @@ export abstract class SingupCampos {
    * Changes a copy of the form and puts it in place: the checks and notes store trimmed values
    * back, and a screen that reads the form sees every change.
    */
-  protected alterar<R>(mudar: (form: FormCadastro) => R): R {
+  alterar<R>(mudar: (form: FormCadastro) => R): R {
     const form = structuredClone(this.form());
     const resultado = mudar(form);
     this.form.set(form);

@@ -26,7 +26,7 @@ describe("the sign-up page's CEP lookup", () => {
 
   const digitar = (nome: string, texto: string) => aberto.tela.digitar(nome, texto);
   const sair = (nome: string) => aberto.tela.sair(nome);
-  const endereco = () => aberto.page.form().pessoa.endereco;
+  const endereco = () => aberto.page.campos.form().pessoa.endereco;
 
   it('looks a complete CEP up by its digits at the last digit and once more on leaving, and fills the address', async () => {
     await noPasso2();

@@ -29,12 +29,12 @@ describe('SingupComponentPage', () => {
   const passoVisivel = () => ['step-1', 'step-2', 'step-3'].filter((passo) => el(passo));
 
   function preencherPassoUm(): void {
-    page.cpfChange('529.982.247-25');
-    page.nomeChange('Carla Mendes');
-    page.emailChange(' Carla@Exemplo.com.br ');
-    page.telefoneChange('(51) 99876-5432');
-    page.senhaChange(' segredo1 ');
-    page.termoChange(true);
+    page.campos.cpfChange('529.982.247-25');
+    page.campos.nomeChange('Carla Mendes');
+    page.campos.emailChange(' Carla@Exemplo.com.br ');
+    page.campos.telefoneChange('(51) 99876-5432');
+    page.campos.senhaChange(' segredo1 ');
+    page.campos.termoChange(true);
   }
 
   /** The server accepts the validations and creates the account with this answer. */
@@ -82,7 +82,7 @@ describe('SingupComponentPage', () => {
     it('stays on the step and sends nothing when a check fails', async () => {
       await criar({});
       preencherPassoUm();
-      page.termoChange(false);
+      page.campos.termoChange(false);
       await tocar('proximo');
       expect(t.toasts()).toEqual(['msg_aceiteTermoUso']);
       expect(t.cadastrar.validarCadastroPrimeiroPasso).not.toHaveBeenCalled();
@@ -105,11 +105,11 @@ describe('SingupComponentPage', () => {
       servidorAceita();
       preencherPassoUm();
       await tocar('proximo');
-      page.cpfChange('52998224725');
+      page.campos.cpfChange('52998224725');
       await tocar('voltar');
       expect(passoVisivel()).toEqual(['step-1']);
-      expect(page.form().pessoa.cpf).toBe('529.982.247-25');
-      expect(page.form().pessoa.nome).toBe('Carla Mendes');
+      expect(page.campos.form().pessoa.cpf).toBe('529.982.247-25');
+      expect(page.campos.form().pessoa.nome).toBe('Carla Mendes');
     });
   });
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, select } from '@ngxs/store';
 
-import type { EnderecoCep, TipoConfirmacao } from '@app/models/cadastrar.model';
+import type { TipoConfirmacao } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { SecureStorageService } from '@app/providers/common/secure-storage.service';
@@ -17,9 +17,8 @@ import { AuthAction, CadastrarAction, CadastrarState } from '@app/store';
 import { ConfirmSingupComponent } from './confirm-singup/confirm-singup.component';
 import { CpfConfirmSingupModalComponent } from './cpf-confirm-singup-modal/cpf-confirm-singup-modal.component';
 import { SingupCampos } from './singup-campos';
-import { aplicarCep, camposCep, limparCampos } from './singup-cep';
 import { corpoCadastro, corpoPrimeiroPasso, corpoSegundoPasso } from './singup-corpos';
-import { agruparCpf, removeCaracteres, temConfirmacao, type ConfiguracaoCadastro } from './singup-form';
+import { agruparCpf, temConfirmacao, type ConfiguracaoCadastro } from './singup-form';
 
 const TIPO_CONFIRMACAO: Record<number, TipoConfirmacao> = { 1: 'EMAIL', 2: 'TELEFONE' };
 
@@ -29,8 +28,11 @@ const TIPO_CONFIRMACAO: Record<number, TipoConfirmacao> = { 1: 'EMAIL', 2: 'TELE
   templateUrl: 'singup-component.page.html',
   styleUrls: ['singup-component.page.scss'],
   standalone: false,
+  providers: [SingupCampos],
 })
-export class SingupComponentPage extends SingupCampos implements OnDestroy {
+export class SingupComponentPage implements OnDestroy {
+  /** What the fields hold and the checks of each step. */
+  readonly campos = inject(SingupCampos);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly modalCtrl = inject(ModalController);
@@ -64,8 +66,9 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
 
   /** One submit at a time: a tap while the step's requests are under way is ignored. */
   readonly next = oneAtATime(() => {
-    if (this.step() === 1 && this.validDadosPessoais()) return this.validarDadosPrimeiroPassoDadosPessoais();
-    if (this.step() === 2 && this.validEndereco()) return this.validarDadosPrimeiroPassoEndereco();
+    if (this.step() === 1 && this.campos.validDadosPessoais())
+      return this.validarDadosPrimeiroPassoDadosPessoais();
+    if (this.step() === 2 && this.campos.validEndereco()) return this.validarDadosPrimeiroPassoEndereco();
     return undefined;
   });
 
@@ -78,7 +81,7 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
   }
 
   prev(): void {
-    if (this.step() === 2) this.alterar((form) => (form.pessoa.cpf = agruparCpf(form.pessoa.cpf)));
+    if (this.step() === 2) this.campos.alterar((form) => (form.pessoa.cpf = agruparCpf(form.pessoa.cpf)));
     if (this.step() > 1) this.step.update((step) => step - 1);
   }
 
@@ -86,29 +89,6 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
     const viuOnboarding = await this.storage.get(STORAGE_KEY.ION_DID_DASHBOARD);
     if (!viuOnboarding) await this.router.navigateByUrl('/onboard', { replaceUrl: true });
     else await this.router.navigateByUrl('/login');
-  }
-
-  /** The CEP as typed; a change that leaves it as it was looks nothing up. */
-  cepChange(valor: string | null | undefined): void {
-    const anterior = this.form().pessoa.endereco.cep;
-    this.alterar((form) => (form.pessoa.endereco.cep = valor ?? ''));
-    if ((valor ?? '') !== anterior) void this.buscarCep();
-  }
-
-  /** Looks a complete CEP up; an incomplete one empties the fields a lookup fills. */
-  async buscarCep(): Promise<void> {
-    const { endereco } = this.form().pessoa;
-    if (endereco.cep?.length !== 10) {
-      this.alterar((form) => limparCampos(form.pessoa.endereco));
-      return;
-    }
-    const { cep } = endereco;
-    const antes = camposCep(endereco);
-    const { resposta } = await aguardarResposta<EnderecoCep>(
-      this.store,
-      (callback) => new CadastrarAction.BuscarCep(removeCaracteres(cep), callback),
-    );
-    if (resposta) this.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
   }
 
   async lerTermos(): Promise<void> {
@@ -124,10 +104,10 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
     const { respondeu, resposta } = await aguardarResposta(
       this.store,
       (callback) =>
-        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoPrimeiroPasso(this.form()), callback),
+        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoPrimeiroPasso(this.campos.form()), callback),
     );
     if (!respondeu || resposta === 'error') return;
-    if (this.grupoEmpresa().temEndereco) {
+    if (this.campos.grupoEmpresa().temEndereco) {
       this.setarPaginacao(2);
       this.step.set(2);
     } else {
@@ -139,7 +119,7 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
     const { resposta } = await aguardarResposta(
       this.store,
       (callback) =>
-        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoSegundoPasso(this.form()), callback),
+        new CadastrarAction.ValidarCadastroPrimeiroPasso(corpoSegundoPasso(this.campos.form()), callback),
     );
     if (resposta && resposta !== 'error') await this.salvarCadastroUsuarios();
   }
@@ -147,11 +127,11 @@ export class SingupComponentPage extends SingupCampos implements OnDestroy {
   async salvarCadastroUsuarios(): Promise<void> {
     const { resposta } = await aguardarResposta<Usuario | 'error'>(
       this.store,
-      (callback) => new CadastrarAction.CadastrarCliente(corpoCadastro(this.form()), callback),
+      (callback) => new CadastrarAction.CadastrarCliente(corpoCadastro(this.campos.form()), callback),
     );
     if (!resposta || resposta === 'error') return;
     await this.guardarConta(resposta);
-    if (temConfirmacao(this.grupoEmpresa())) {
+    if (temConfirmacao(this.campos.grupoEmpresa())) {
       this.setarPaginacao(3);
       this.step.set(3);
     } else {

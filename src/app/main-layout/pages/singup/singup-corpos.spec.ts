@@ -1,5 +1,5 @@
 import { corpoCadastro, corpoPrimeiroPasso, corpoSegundoPasso } from './singup-corpos';
-import { novoFormCadastro, removeCaracteres, type FormCadastro } from './singup-form';
+import { novoFormCadastro, type FormCadastro } from './singup-form';
 
 function formPreenchido(): FormCadastro {
   const form = novoFormCadastro();
@@ -112,13 +112,5 @@ describe('what the sign-up sends', () => {
     form.placa = '';
     expect(corpo(form)).not.toHaveProperty('placa');
     expect(corpo(form)).not.toHaveProperty('modelo');
-  });
-
-  it.each([
-    ['(51) 99876-5432', '51998765432'],
-    ['', ''],
-    ['abc', ''],
-  ])('keeps the digits of %j', (texto, digitos) => {
-    expect(removeCaracteres(texto)).toBe(digitos);
   });
 });

@@ -1,6 +1,7 @@
 import type { DadosCadastro } from '@app/models/cadastrar.model';
+import { removeCaracteres } from '@app/utils/remove-caracteres';
 
-import { removeCaracteres, type FormCadastro } from './singup-form';
+import { type FormCadastro } from './singup-form';
 
 /** Plate and model travel only when the user typed them. */
 function veiculo(form: FormCadastro): Pick<DadosCadastro, 'placa' | 'modelo'> {

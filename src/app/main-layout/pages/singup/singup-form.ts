@@ -1,4 +1,5 @@
 import type { ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
+import type { EnderecoCampos } from '@app/shared/form';
 
 /** What the user fills in on the sign-up page; field names are those the server receives. */
 export interface FormCadastro {
@@ -9,13 +10,7 @@ export interface FormCadastro {
     nome: string;
     telefone: string;
     enumPaisCodigoTelefone: string;
-    endereco: {
-      cep: string;
-      logradouro: string;
-      numero: string;
-      bairro: string;
-      cidade: { descricao: string; estado: string };
-    };
+    endereco: EnderecoCampos;
   };
   codigoCadastro: string;
   aceitaTermoDeUso: boolean;
@@ -44,7 +39,6 @@ export const BRASIL = 'BRASIL';
 export const MASCARA = {
   telefone: '(00) 00000-0000',
   cpf: '000.000.000-00',
-  cep: '00.000-000',
   placa: 'AAA-AAAA',
   data: '00/00/0000',
   pin: 'AAAA',
@@ -92,12 +86,6 @@ export function novoFormCadastro(): FormCadastro {
 /** True when the network offers at least one way to confirm an account. */
 export function temConfirmacao(config: ConfiguracaoCadastro | null | undefined): boolean {
   return !!(config?.confirmarCpf || config?.confirmarEmail || config?.confirmarTelefone);
-}
-
-/** Keeps only the digits of a text; an empty text is returned unchanged. */
-export function removeCaracteres(texto: string | null | undefined): string {
-  if (!texto) return texto ?? '';
-  return texto.replace(/\D/g, '');
 }
 
 /** Writes eleven digits as ddd.ddd.ddd-dd; any other text is returned unchanged. */

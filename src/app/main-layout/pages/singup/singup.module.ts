@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideNgxMask } from 'ngx-mask';
 
-import { CampoComponent, CampoSenhaComponent } from '@app/shared/form';
+import { CampoComponent, CampoSenhaComponent, CamposEnderecoComponent } from '@app/shared/form';
 import { IconeComponent } from '@app/shared/icones/icone.component';
 
 import { CodeConfirmSingupModalComponent } from './code-confirm-singup-modal/code-confirm-singup-modal.component';
@@ -48,6 +48,7 @@ import { SingupPageRoutingModule } from './singup-routing.module';
     SingupPageRoutingModule,
     CampoComponent,
     CampoSenhaComponent,
+    CamposEnderecoComponent,
     HeaderStepModule,
     IconeComponent,
     TranslatePipe,

@@ -12,9 +12,10 @@ import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { CadastrarAction, CadastrarState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
+import { removeCaracteres } from '@app/utils/remove-caracteres';
 
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { MASCARA, agruparCpf, removeCaracteres } from '../singup-form';
+import { MASCARA, agruparCpf } from '../singup-form';
 
 interface ValidarCpf {
   uuidUsuario?: string;

@@ -10,7 +10,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { provideNgxMask } from 'ngx-mask';
 
-import { CabecalhoVoltarComponent, CampoComponent, CampoSenhaComponent } from '@app/shared/form';
+import {
+  CabecalhoVoltarComponent,
+  CampoComponent,
+  CampoSenhaComponent,
+  CamposEnderecoComponent,
+} from '@app/shared/form';
 import { ListaVirtualComponent } from '@app/shared/components/lista-virtual/lista-virtual.component';
 import { SharedModule } from '@app/shared/shared.module';
 
@@ -59,6 +64,7 @@ registerLocaleData(localePt, 'pt-BR');
     TranslatePipe,
     CabecalhoVoltarComponent,
     CampoComponent,
+    CamposEnderecoComponent,
     CampoSenhaComponent,
     SharedModule,
     PerfilComumModule,

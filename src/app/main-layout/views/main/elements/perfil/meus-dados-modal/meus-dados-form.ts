@@ -1,21 +1,14 @@
 import type { Pessoa, Usuario } from '@app/models/usuario';
+import type { EnderecoCampos } from '@app/shared/form';
 
 import { epochDaDataDigitada, paraDataDigitada } from '../datas-digitadas';
-
-export interface EnderecoDados {
-  cep: string;
-  logradouro: string;
-  numero: string;
-  bairro: string;
-  cidade: { descricao: string; estado: string };
-}
 
 /** The person as the form edits it: every field the server sent, the birth date as typed text. */
 export type PessoaDados = Omit<Pessoa, 'dataNascimento' | 'endereco'> & {
   nome: string;
   telefone: string;
   dataNascimento: string;
-  endereco: EnderecoDados;
+  endereco: EnderecoCampos;
 };
 
 /** The working copy of the user record on the personal-data screen; never the store's record. */
@@ -26,7 +19,8 @@ export interface FormDados {
   pessoa: PessoaDados;
 }
 
-function enderecoDe(endereco: Pessoa['endereco']): EnderecoDados {
+/** The address rows' fields, beside every other field of the address the server sent. */
+function enderecoDe(endereco: Pessoa['endereco']): EnderecoCampos {
   const cidade = endereco?.cidade;
   return {
     ...endereco,

@@ -240,6 +240,19 @@ describe('MeusDadosModalPage', () => {
       await tela.digitar('cep', '90.010-001');
       expect(t.cadastrar['BuscarCep'].mock.calls).toEqual([['90010000'], ['90010001']]);
     });
+
+    it('keeps the filled address when a digit is deleted, and leaving the field looks nothing up', async () => {
+      await tela.digitar('cep', '90.010-000');
+      await tela.digitar('cep', '90.010-00');
+      await tela.sair('cep');
+      expect(t.cadastrar['BuscarCep']).toHaveBeenCalledTimes(1);
+      expect(['logradouro', 'bairro', 'cidade', 'uf'].map(valor)).toEqual([
+        'Rua dos Andradas',
+        'Centro Histórico',
+        'Porto Alegre',
+        'RS',
+      ]);
+    });
   });
 
   it('switches to the foreign document and phone fields for another country, keeping what was typed', async () => {

@@ -3,24 +3,20 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { NgxMaskPipe } from 'ngx-mask';
 
-import type { EnderecoCep } from '@app/models/cadastrar.model';
 import type { Usuario } from '@app/models/usuario';
-import { aplicarCep, camposCep } from '@app/main-layout/pages/singup/singup-cep';
-import { BRASIL, MASCARA, PAISES, removeCaracteres } from '@app/main-layout/pages/singup/singup-form';
+import { BRASIL, MASCARA, PAISES } from '@app/main-layout/pages/singup/singup-form';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { ValidadorService } from '@app/providers/common/validador.service';
-import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { Envio } from '@app/shared/envio/envio';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
-import { aplicarMascara } from '@app/shared/form';
-import { CadastrarAction, GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
+import { aplicarMascara, type EnderecoCampos } from '@app/shared/form';
+import { GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
 
 import { type FormDados, corpoAtualizar, formDoUsuario, formVazio } from './meus-dados-form';
 
 type Aba = 'personalData' | 'address';
-type CampoEndereco = 'logradouro' | 'numero' | 'bairro';
 
 /** The user's personal data and address, read from the server and saved in one request. */
 @Component({
@@ -42,7 +38,6 @@ export class MeusDadosModalPage {
   readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
 
   readonly mascara = MASCARA;
-  readonly mascaraNumero = '999999999999';
   readonly paises = PAISES;
 
   /** Every record the store delivers replaces what was typed; one without identifier empties the form. */
@@ -129,25 +124,9 @@ export class MeusDadosModalPage {
     this.alterar((form) => (form.codigoCadastro = valor ?? ''));
   }
 
-  enderecoChange(campo: CampoEndereco, valor: string | null | undefined): void {
-    this.alterar((form) => (form.pessoa.endereco[campo] = valor ?? ''));
-  }
-
-  /** Each change that completes the CEP looks it up. */
-  cepChange(valor: string | null | undefined): void {
-    const cep = valor ?? '';
-    const anterior = this.form().pessoa.endereco.cep;
-    this.alterar((form) => (form.pessoa.endereco.cep = cep));
-    if (cep !== anterior && cep.length === 10) void this.buscarCep(cep);
-  }
-
-  private async buscarCep(cep: string): Promise<void> {
-    const antes = camposCep(this.form().pessoa.endereco);
-    const { resposta } = await aguardarResposta<EnderecoCep>(
-      this.store,
-      (callback) => new CadastrarAction.BuscarCep(removeCaracteres(cep), callback),
-    );
-    if (resposta) this.alterar((form) => aplicarCep(form.pessoa.endereco, cep, antes, resposta));
+  /** The address rows hand back a copy of the whole address, the lookup's answer included. */
+  enderecoChange(endereco: EnderecoCampos): void {
+    this.alterar((form) => (form.pessoa.endereco = endereco));
   }
 
   private enviar() {

@@ -1,9 +1,10 @@
-import { Component, type ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 
 import type { Posto } from '@app/models/posto.model';
+import { CampoBuscaComponent } from '@app/shared/components/campo-busca/campo-busca.component';
 import { GrupoEmpresaState } from '@app/store';
 import { textoNumero } from '@app/utils/numero-decimal';
 import { favoritosPrimeiro, filtrarPostosPorNome } from '@app/utils/postos-lista';
@@ -49,7 +50,7 @@ export class PesquisaComparativaPostoModalPage implements ViewDidEnter {
   readonly term = signal('');
   readonly statusListaPostos = signal('');
 
-  private readonly campo = viewChild<ElementRef<HTMLInputElement>>('campo');
+  private readonly campo = viewChild(CampoBuscaComponent);
 
   protected readonly preco = textoNumero;
   /** The rows drawn: while a fuel is chosen, only the stations with a price for it. */
@@ -73,7 +74,7 @@ export class PesquisaComparativaPostoModalPage implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.campo()?.nativeElement.focus();
+    this.campo()?.focar();
   }
 
   getInterestSelect(combustivel: string | null): void {

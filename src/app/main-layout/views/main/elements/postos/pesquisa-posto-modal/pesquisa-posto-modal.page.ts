@@ -1,8 +1,9 @@
-import { Component, type ElementRef, inject, linkedSignal, signal, viewChild } from '@angular/core';
+import { Component, inject, linkedSignal, signal, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Posto } from '@app/models/posto.model';
+import { CampoBuscaComponent } from '@app/shared/components/campo-busca/campo-busca.component';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
 import { favoritosPrimeiro, filtrarPostosPorNome, formatarDistancia } from '@app/utils/postos-lista';
 
@@ -28,7 +29,7 @@ export class PesquisaPostoModalPage implements ViewDidEnter {
   readonly postosSearch = linkedSignal(() => favoritosPrimeiro(this.postos()));
   readonly term = signal('');
 
-  private readonly campo = viewChild<ElementRef<HTMLInputElement>>('campo');
+  private readonly campo = viewChild(CampoBuscaComponent);
 
   readonly abrirModalDetalhePosto = abridorDePostos();
   protected readonly formataDistancia = formatarDistancia;
@@ -36,7 +37,7 @@ export class PesquisaPostoModalPage implements ViewDidEnter {
   protected readonly alturaLinha = ALTURA_LINHA_POSTO;
 
   ionViewDidEnter(): void {
-    this.campo()?.nativeElement.focus();
+    this.campo()?.focar();
   }
 
   /** Matches the name literally, ignoring case; the result keeps the server's order. */

@@ -1,8 +1,16 @@
 import type { EnderecoCep } from '@app/models/cadastrar.model';
 
-import type { FormCadastro } from './singup-form';
+/** The address as the forms edit it: every field a text, the city a record of name and state. */
+export interface EnderecoCampos {
+  cep: string;
+  logradouro: string;
+  numero: string;
+  bairro: string;
+  cidade: { descricao: string; estado: string };
+}
 
-type Endereco = FormCadastro['pessoa']['endereco'];
+/** The CEP as the field shows it: 10 characters once whole. */
+export const MASCARA_CEP = '00.000-000';
 
 /** The four fields a CEP lookup fills, as they stand. */
 export interface CamposCep {
@@ -12,13 +20,13 @@ export interface CamposCep {
   estado: string;
 }
 
-export function camposCep(endereco: Endereco): CamposCep {
+export function camposCep(endereco: EnderecoCampos): CamposCep {
   const { logradouro, bairro, cidade } = endereco;
   return { logradouro, bairro, descricao: cidade.descricao, estado: cidade.estado };
 }
 
 /** An incomplete CEP empties street, district, city and state, also what the user typed there. */
-export function limparCampos(endereco: Endereco): void {
+export function limparCampos(endereco: EnderecoCampos): void {
   endereco.logradouro = '';
   endereco.bairro = '';
   endereco.cidade = { descricao: '', estado: '' };
@@ -29,7 +37,12 @@ export function limparCampos(endereco: Endereco): void {
  * the CEP field holds another CEP by now, and it fills only the fields that still hold what they
  * held when its lookup started (`antes`), so a street or district typed meanwhile stays.
  */
-export function aplicarCep(endereco: Endereco, cep: string, antes: CamposCep, resposta: EnderecoCep): void {
+export function aplicarCep(
+  endereco: EnderecoCampos,
+  cep: string,
+  antes: CamposCep,
+  resposta: EnderecoCep,
+): void {
   if (endereco.cep !== cep) return;
   const agora = camposCep(endereco);
   const novo: CamposCep = {
