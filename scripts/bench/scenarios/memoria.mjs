@@ -1,11 +1,17 @@
 // Memory over twenty rounds through the tabs and their main modal pages with the stand-in's large
 // network: the JavaScript heap and the DOM node count after each round (garbage collected first),
 // with only the benchmark's own connection and with an inspector attached as a developer's would be.
+import { createWriteStream } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import { openSignedIn } from '../app.mjs';
 import { CPU_SLOWDOWN, openPhonePage, withBrowser } from '../browser.mjs';
 import { withApp } from '../servers.mjs';
 
 const ROUNDS = 20;
+/** With MEMORIA_SNAPSHOTS=DIR, heap snapshots after these rounds go to DIR, for a look at what grew. */
+const SNAPSHOT_ROUNDS = [1, 2, ROUNDS];
 /** What each round opens: a tab, then a modal page from it, closed again. */
 const STEPS = [
   { tab: 'inicio', opener: 'page-home [data-test="saldo-sino"]', modal: 'page-notificacao-modal' },
@@ -44,6 +50,19 @@ async function measure(cdp) {
   return { heapMb: usedSize / 2 ** 20, nodes, listeners: jsEventListeners };
 }
 
+/** Writes a heap snapshot (after the garbage collection `measure` forced) to `file`. */
+async function takeSnapshot(cdp, file) {
+  const out = createWriteStream(file);
+  const write = ({ chunk }) => out.write(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
+    await new Promise((resolve) => out.end(resolve));
+  }
+}
+
 /** A second connection that does what a developer's open inspector does: it listens to everything. */
 async function attachInspector(page) {
   const inspector = await page.context().newCDPSession(page);
@@ -63,6 +82,14 @@ async function rounds(browser, app, withInspector, print) {
     for (let i = 0; i < ROUNDS; i++) {
       await round(page);
       figures.push(await measure(cdp));
+      const snapshots = process.env.MEMORIA_SNAPSHOTS;
+      if (snapshots && SNAPSHOT_ROUNDS.includes(i + 1)) {
+        await mkdir(snapshots, { recursive: true });
+        await takeSnapshot(
+          cdp,
+          join(snapshots, `${withInspector ? 'inspector' : 'plain'}-round-${i + 1}.heapsnapshot`),
+        );
+      }
     }
     const first = figures[0];
     const last = figures.at(-1);
