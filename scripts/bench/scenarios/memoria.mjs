@@ -1,16 +1,19 @@
 // Memory over twenty rounds through the tabs and their main modal pages with the stand-in's large
 // network: the JavaScript heap and the DOM node count after each round (garbage collected first),
 // with only the benchmark's own connection and with an inspector attached as a developer's would be.
-import { createWriteStream } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { openSignedIn } from '../app.mjs';
 import { CPU_SLOWDOWN, openPhonePage, withBrowser } from '../browser.mjs';
+import { heapByKind, takeHeapSnapshot } from '../heap-snapshot.mjs';
 import { withApp } from '../servers.mjs';
 
 const ROUNDS = 20;
-/** With MEMORIA_SNAPSHOTS=DIR, heap snapshots after these rounds go to DIR, for a look at what grew. */
+/**
+ * After these rounds a heap snapshot splits the heap into the engine's compiled code and the rest;
+ * with MEMORIA_SNAPSHOTS=DIR the snapshots are kept in DIR, for a look at what grew.
+ */
 const SNAPSHOT_ROUNDS = [1, 2, ROUNDS];
 /** What each round opens: a tab, then a modal page from it, closed again. */
 const STEPS = [
@@ -50,17 +53,14 @@ async function measure(cdp) {
   return { heapMb: usedSize / 2 ** 20, nodes, listeners: jsEventListeners };
 }
 
-/** Writes a heap snapshot (after the garbage collection `measure` forced) to `file`. */
-async function takeSnapshot(cdp, file) {
-  const out = createWriteStream(file);
-  const write = ({ chunk }) => out.write(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
-    await new Promise((resolve) => out.end(resolve));
-  }
+const percent = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+
+/** The heap's split after a round, from a snapshot (kept in MEMORIA_SNAPSHOTS when set). */
+async function snapshotKinds(cdp, withInspector, roundNumber) {
+  const dir = process.env.MEMORIA_SNAPSHOTS;
+  if (dir) await mkdir(dir, { recursive: true });
+  const file = dir && join(dir, `${withInspector ? 'inspector' : 'plain'}-round-${roundNumber}.heapsnapshot`);
+  return heapByKind(await takeHeapSnapshot(cdp, file));
 }
 
 /** A second connection that does what a developer's open inspector does: it listens to everything. */
@@ -79,21 +79,15 @@ async function rounds(browser, app, withInspector, print) {
     if (withInspector) await attachInspector(page);
     await openSignedIn(page, app);
     const figures = [];
+    const kinds = [];
     for (let i = 0; i < ROUNDS; i++) {
       await round(page);
       figures.push(await measure(cdp));
-      const snapshots = process.env.MEMORIA_SNAPSHOTS;
-      if (snapshots && SNAPSHOT_ROUNDS.includes(i + 1)) {
-        await mkdir(snapshots, { recursive: true });
-        await takeSnapshot(
-          cdp,
-          join(snapshots, `${withInspector ? 'inspector' : 'plain'}-round-${i + 1}.heapsnapshot`),
-        );
-      }
+      if (SNAPSHOT_ROUNDS.includes(i + 1)) kinds.push(await snapshotKinds(cdp, withInspector, i + 1));
     }
     const first = figures[0];
     const last = figures.at(-1);
-    const change = (key) => `${(((last[key] - first[key]) / first[key]) * 100).toFixed(1)} %`;
+    const change = (key) => percent(first[key], last[key]);
     const label = withInspector ? 'with an inspector' : 'without an inspector';
     print(
       `memoria ${label}: heap ${first.heapMb.toFixed(1)} MB after round 1, ${last.heapMb.toFixed(1)} MB after ` +
@@ -101,6 +95,15 @@ async function rounds(browser, app, withInspector, print) {
         `listeners ${first.listeners} → ${last.listeners}`,
     );
     print(`memoria ${label}, heap per round (MB): ${figures.map((f) => f.heapMb.toFixed(1)).join(' ')}`);
+    const firstKinds = kinds[0];
+    const lastKinds = kinds.at(-1);
+    const mb = (values) => values.map((v) => v.toFixed(1)).join(' → ');
+    print(
+      `memoria ${label}, heap snapshots after rounds ${SNAPSHOT_ROUNDS.join(', ')}: ` +
+        `less the engine's compiled code ${mb(kinds.map((k) => k.restMb))} MB ` +
+        `(${percent(firstKinds.restMb, lastKinds.restMb)}); ` +
+        `compiled code ${mb(kinds.map((k) => k.codeMb))} MB (${percent(firstKinds.codeMb, lastKinds.codeMb)})`,
+    );
   } finally {
     await close();
   }
@@ -120,6 +123,9 @@ export default {
         await rounds(browser, app, true, print);
       }),
     );
-    print('memoria target: heap and DOM nodes of round 20 within 10 % of round 1');
+    print(
+      'memoria target: heap and DOM nodes of round 20 within 10 % of round 1; the compiled code grows as ' +
+        'the engine optimises what runs often, whatever the app keeps',
+    );
   },
 };
