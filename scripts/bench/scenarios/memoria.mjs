@@ -12,7 +12,8 @@ import { withApp } from '../servers.mjs';
 const ROUNDS = 20;
 /**
  * After these rounds a heap snapshot splits the heap into the engine's compiled code and the rest;
- * with MEMORIA_SNAPSHOTS=DIR the snapshots are kept in DIR, for a look at what grew.
+ * with MEMORIA_SNAPSHOTS=DIR the snapshots are kept in DIR, for a look at what grew. With
+ * MEMORIA_JS_FLAGS=--jitless the engine only interprets, and its code stops growing.
  */
 const SNAPSHOT_ROUNDS = [1, 2, ROUNDS];
 /** What each round opens: a tab, then a modal page from it, closed again. */
@@ -117,11 +118,16 @@ export default {
     print(
       `memoria: ${ROUNDS} rounds (${STEPS.map((s) => s.modal).join(', ')}), stand-in --scale, CPU ${CPU_SLOWDOWN}x slower`,
     );
+    const jsFlags = process.env.MEMORIA_JS_FLAGS;
+    if (jsFlags) print(`memoria: the engine runs with ${jsFlags}`);
     await withApp(build, { standInArgs: ['--scale'] }, (app) =>
-      withBrowser(async (browser) => {
-        await rounds(browser, app, false, print);
-        await rounds(browser, app, true, print);
-      }),
+      withBrowser(
+        async (browser) => {
+          await rounds(browser, app, false, print);
+          await rounds(browser, app, true, print);
+        },
+        { jsFlags },
+      ),
     );
     print(
       'memoria target: heap and DOM nodes of round 20 within 10 % of round 1; the compiled code grows as ' +
