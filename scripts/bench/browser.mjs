@@ -5,9 +5,16 @@ import { LAUNCH, PHONE } from './reuse.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
-/** Runs `use(browser)` with a launched browser and closes it afterwards. */
-export async function withBrowser(use) {
-  const browser = await chromium.launch(LAUNCH);
+/**
+ * Runs `use(browser)` with a launched browser and closes it afterwards; `jsFlags` are passed to
+ * the JavaScript engine (`--js-flags`).
+ * @template T
+ * @param {(browser: import('playwright-core').Browser) => Promise<T>} use
+ * @param {{ jsFlags?: string }} [options]
+ */
+export async function withBrowser(use, { jsFlags } = {}) {
+  const args = jsFlags ? [...(LAUNCH.args ?? []), `--js-flags=${jsFlags}`] : LAUNCH.args;
+  const browser = await chromium.launch({ ...LAUNCH, args });
   try {
     return await use(browser);
   } finally {

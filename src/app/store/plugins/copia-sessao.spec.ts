@@ -170,3 +170,38 @@ describe('the session-storage copy of the tree', () => {
     });
   });
 });
+
+describe('what the copy keeps in memory', () => {
+  /** Bytes in use after a full collection; the engine's collector is reached through `vm`. */
+  async function heapAfterGc(): Promise<number> {
+    const v8 = await import('node:v8');
+    const vm = await import('node:vm');
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    gc();
+    gc();
+    return v8.getHeapStatistics().used_heap_size;
+  }
+
+  it('lets the text of a list go once the list was fetched again with the same stations', async () => {
+    // One long field shared by both lists: each list's own text is the only large thing per list.
+    // Parsed, so that it is flat already and turning it into text allocates nothing for it.
+    const nome = JSON.parse(JSON.stringify('Posto Zelto '.repeat(400_000))) as string;
+    const tamanho = nome.length;
+    const agendadas: (() => void)[] = [];
+    const copia = new CopiaDaArvore({
+      storage: { setItem: () => undefined, removeItem: () => undefined },
+      agendar: (escrever) => (agendadas.push(escrever), () => undefined),
+      avisar: () => undefined,
+    });
+    const gravar = (arvore: unknown) => {
+      copia.anotar(arvore);
+      agendadas.splice(0).forEach((escrever) => escrever());
+    };
+    const antes = await heapAfterGc();
+    gravar({ postos: { postos: [{ nome }] } });
+    gravar({ postos: { postos: [{ nome }] } });
+    const depois = await heapAfterGc();
+    expect(depois - antes).toBeLessThan(1.5 * tamanho);
+  });
+});

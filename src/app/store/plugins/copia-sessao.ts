@@ -121,7 +121,10 @@ export class CopiaDaArvore {
     const texto = this.texto(pendente.arvore);
     if (this.naoCoube !== undefined && texto.tamanho >= this.naoCoube) return;
     if (mesmasPartes(texto.partes, this.partesGravadas)) {
+      // A list fetched again reads as the one written but is a text of its own: keep the new
+      // texts, which the cache holds anyway, and let the old ones go with their list.
       this.gravada = pendente.arvore;
+      this.partesGravadas = texto.partes;
       return;
     }
     if (texto.tamanho > maximo) {

@@ -3,7 +3,6 @@ import {
   Component,
   type ElementRef,
   type OnDestroy,
-  computed,
   effect,
   inject,
   linkedSignal,
@@ -76,8 +75,6 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   readonly isApp = !this.platform.is('desktop') && !this.platform.is('mobileweb');
   alertGPS?: HTMLIonAlertElement;
   private readonly postos = this.store.selectSignal(PostoState.postos);
-  /** The station list as last seen in the store. */
-  readonly postosState = computed(() => this.postos() ?? []);
   readonly currPosto = signal<Posto | undefined>(undefined);
   readonly ishidden = signal(true);
   private closeCardTimeout?: ReturnType<typeof setTimeout>;
@@ -164,14 +161,14 @@ export class PostosPage implements AfterViewInit, OnDestroy {
   listar(): void {
     const mapa = this.nativoMapa;
     if (!mapa) return;
-    const pontos = this.postosState()
-      .filter(temCoordenadas)
-      .map((posto) => ({
-        lat: posto.latitude,
-        lng: posto.longitude,
-        titulo: posto.nomeFantasia,
-        dado: posto,
-      }));
+    // Read from the store each time: a cached copy would keep a replaced list, and its text in the
+    // session copy's cache, alive for as long as the tab lives.
+    const pontos = (this.postos() ?? []).filter(temCoordenadas).map((posto) => ({
+      lat: posto.latitude,
+      lng: posto.longitude,
+      titulo: posto.nomeFantasia,
+      dado: posto,
+    }));
     mapa.marcarPostos(pontos, this.imagemMarcador(), (posto) => this.aoTocarPosto(posto));
   }
 
