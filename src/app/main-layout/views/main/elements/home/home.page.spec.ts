@@ -71,8 +71,10 @@ describe('home page', () => {
     'GetQuantidadeNotificacoesNaoLidas',
   ];
 
-  it('sends the batch in order, and again for every new user record', () => {
+  it('sends the batch in order once its first frame is painted, and again for every new user record', async () => {
     const fixture = abrir({ temParceiro: true, temOferta: true });
+    expect(despachadas).toEqual([]);
+    await desenharAbaixo(fixture);
     expect(despachadas).toEqual(BATCH);
     store.dispatch(new AuthAction.UpdateUserData({ ...USUARIO }));
     fixture.detectChanges();
@@ -81,8 +83,10 @@ describe('home page', () => {
     expect(falsos.loader['hideLoader']).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for partners only when the configuration held at that moment has them', () => {
+  it('asks for partners only when the configuration held at that moment has them', async () => {
     const fixture = abrir(undefined);
+    await desenharAbaixo(fixture);
+    expect(despachadas).toContain('GetParceiros');
     expect(falsos.servicos.home['listarParceiros']).not.toHaveBeenCalled();
     store.reset({
       ...store.snapshot(),
@@ -193,6 +197,7 @@ describe('home page', () => {
     ],
   ])('a tap opens %s', async (_caso, tocar, pagina, componentProps, comIndicador) => {
     const fixture = abrir({});
+    await desenharAbaixo(fixture);
     const indicadoresAntes = falsos.loader['showLoader'].mock.calls.length;
     tocar(fixture.componentInstance);
     await vi.waitFor(() =>

@@ -118,10 +118,13 @@ export class HomePage {
     });
   }
 
-  /** Every new user record (each session check, a new photo, a promotional code) loads the batch. */
+  /**
+   * Every new user record (each session check, a new photo, a promotional code) loads the batch;
+   * the first one once the home's first frame is painted, so that its requests do not hold it up.
+   */
   getDadosUsuario(): void {
     effect(() => {
-      if (this.usuario()?.uuid) untracked(() => this.loadData());
+      if (this.pintado() && this.usuario()?.uuid) untracked(() => this.loadData());
     });
   }
 
