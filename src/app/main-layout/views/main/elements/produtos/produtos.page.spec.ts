@@ -37,9 +37,10 @@ describe('products tab', () => {
     expect(tela.modais.created.map((m) => m.options)).toEqual([ZOOM_ABERTO]);
   });
 
-  it('asks for its lists when created, and only the unread count on each entry', () => {
+  it('asks for its lists once its first frame is painted, and only the unread count on each entry', async () => {
     const { tela } = abrir();
-    expect(tela.produtos['listarCategorias']).toHaveBeenCalledTimes(1);
+    expect(tela.produtos['listarCategorias']).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(tela.produtos['listarCategorias']).toHaveBeenCalledTimes(1));
     expect(tela.produtos['listarOfertasCarrosel']).toHaveBeenCalledTimes(1);
     expect(tela.produtos['listarProdutosDestaque']).toHaveBeenCalledTimes(1);
     expect(tela.produtos['listarProdutosGrid50']).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
+  DestroyRef,
   inject,
   linkedSignal,
   signal,
@@ -20,6 +20,7 @@ import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.co
 import { abridor } from '@app/shared/envio/abridor';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
+import { aposPrimeiraPintura } from '@app/shared/sinais/depois-da-pintura';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction, ProdutoState } from '@app/store';
 
@@ -93,7 +94,8 @@ export class ProdutosPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    this.loadData();
+    // The loads go once the first frame (the skeleton) is painted, not in the task of the tap.
+    aposPrimeiraPintura(() => this.loadData());
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
