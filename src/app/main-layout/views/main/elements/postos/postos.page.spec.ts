@@ -23,6 +23,13 @@ interface Abertura {
   imagem?: string;
 }
 
+/** The markers are placed in the task after the list's. */
+async function tarefaDosMarcadores(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((seguir) => setTimeout(seguir));
+  await assentar(30);
+}
+
 async function abrir(opcoes: Abertura = {}) {
   tela = montarTelaPostos(opcoes.plataforma ?? 'android');
   tela.diagnostics.disponivel = opcoes.disponivel ?? true;
@@ -35,6 +42,7 @@ async function abrir(opcoes: Abertura = {}) {
   const fixture = TestBed.createComponent(PostosPage);
   fixture.detectChanges();
   await assentar(30);
+  await tarefaDosMarcadores();
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance };
 }
@@ -77,6 +85,7 @@ describe('stations map tab', () => {
         tela.preparar({}, { postos: { postos: [A, B] } });
         TestBed.createComponent(PostosPage).detectChanges();
         await assentar(30);
+        await tarefaDosMarcadores();
         expect(mapa().marcados).toEqual([]);
       },
     );

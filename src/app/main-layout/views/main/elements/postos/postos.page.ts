@@ -154,6 +154,9 @@ export class PostosPage implements AfterViewInit, OnDestroy {
     // Only a new list from this request is drawn. No callback: it would get a copy of its own of
     // a list that may hold thousands of stations, and the store already holds the answer.
     await lastValueFrom(this.store.dispatch(new PostoAction.GetPostos(coords)), { defaultValue: undefined });
+    // The markers are placed in a task of their own: reading a list of thousands and placing its
+    // first markers in the same task would hold the screen for longer than a frame or three.
+    await new Promise((seguir) => setTimeout(seguir));
     if (this.postos() !== antes) this.listar();
   }
 
