@@ -5,3 +5,4 @@ export { CampoSenhaComponent } from './campo-senha/campo-senha.component';
 export { CamposEnderecoComponent } from './campos-endereco/campos-endereco.component';
 export { MASCARA_CEP, type EnderecoCampos } from './campos-endereco/cep';
 export { MascaraDirective, aplicarMascara } from './mascara.directive';
+export { BRASIL, MASCARA, PAISES } from './pessoa';

@@ -3,21 +3,14 @@ import { select } from '@ngxs/store';
 
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { ValidadorService } from '@app/providers/common/validador.service';
-import type { EnderecoCampos } from '@app/shared/form';
+import { BRASIL, type EnderecoCampos, MASCARA, PAISES } from '@app/shared/form';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 import { removeCaracteres } from '@app/utils/remove-caracteres';
 import { UtilTexto } from '@app/utils/util-texto';
 
-import {
-  BRASIL,
-  MASCARA,
-  PAISES,
-  novoFormCadastro,
-  type ConfiguracaoCadastro,
-  type FormCadastro,
-} from './singup-form';
+import { novoFormCadastro, type ConfiguracaoCadastro, type FormCadastro } from './singup-form';
 import {
   notas,
   regrasBrasileiras,

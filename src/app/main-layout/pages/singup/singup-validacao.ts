@@ -1,4 +1,6 @@
-import { BRASIL, type ConfiguracaoCadastro, type FormCadastro } from './singup-form';
+import { BRASIL } from '@app/shared/form';
+
+import { type ConfiguracaoCadastro, type FormCadastro } from './singup-form';
 
 /** What the step checks use of the shared validators. */
 export interface ValidadoresCadastro {

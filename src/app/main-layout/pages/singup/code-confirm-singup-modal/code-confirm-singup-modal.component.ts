@@ -16,11 +16,11 @@ import { ValidadorService } from '@app/providers/common/validador.service';
 import { STORAGE_KEY } from '@app/providers/storage-key.config';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
+import { MASCARA } from '@app/shared/form';
 import { CadastrarAction, CadastrarState, GrupoEmpresaState } from '@app/store';
 import { TranslateConfigService } from '@app/translate-config.service';
 
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { MASCARA } from '../singup-form';
 
 /** Confirms a new account with the PIN code sent by e-mail or SMS (a routed page). */
 @Component({

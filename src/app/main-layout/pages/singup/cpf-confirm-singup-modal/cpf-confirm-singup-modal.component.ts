@@ -15,7 +15,9 @@ import { TranslateConfigService } from '@app/translate-config.service';
 import { removeCaracteres } from '@app/utils/remove-caracteres';
 
 import { ConfirmSingupComponent } from '../confirm-singup/confirm-singup.component';
-import { MASCARA, agruparCpf } from '../singup-form';
+import { MASCARA } from '@app/shared/form';
+
+import { agruparCpf } from '../singup-form';
 
 interface ValidarCpf {
   uuidUsuario?: string;

@@ -4,14 +4,13 @@ import { Store } from '@ngxs/store';
 import { NgxMaskPipe } from 'ngx-mask';
 
 import type { Usuario } from '@app/models/usuario';
-import { BRASIL, MASCARA, PAISES } from '@app/main-layout/pages/singup/singup-form';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { ValidadorService } from '@app/providers/common/validador.service';
 import { Envio } from '@app/shared/envio/envio';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
-import { aplicarMascara, type EnderecoCampos } from '@app/shared/form';
+import { aplicarMascara, type EnderecoCampos, BRASIL, MASCARA, PAISES } from '@app/shared/form';
 import { GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
 
 import { type FormDados, corpoAtualizar, formDoUsuario, formVazio } from './meus-dados-form';
