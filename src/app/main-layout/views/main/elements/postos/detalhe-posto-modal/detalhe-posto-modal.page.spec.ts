@@ -140,6 +140,13 @@ describe('station detail', () => {
     expect(q('detalhe-email')?.getAttribute('href')).toBe('mailto:posto%40rede.example');
   });
 
+  it('gives a station without a phone or an e-mail no link address', () => {
+    const { q, entregar } = abrir();
+    entregar({ ...DETALHE, telefone: '', email: undefined });
+    expect(q('detalhe-telefone')?.hasAttribute('href')).toBe(false);
+    expect(q('detalhe-email')?.hasAttribute('href')).toBe(false);
+  });
+
   describe('the favourite', () => {
     it('turns on once the server accepted it, and closing reloads the list', async () => {
       const { page, entregar } = abrir();

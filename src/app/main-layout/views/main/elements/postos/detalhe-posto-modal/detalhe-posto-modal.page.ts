@@ -117,8 +117,9 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
       : []),
     { id: 'schedules' as const, titulo: 'horarios', traduzir: true },
   ]);
-  readonly telefone = computed(() => `tel:${encodeURIComponent(this.posto().telefone ?? '')}`);
-  readonly email = computed(() => `mailto:${encodeURIComponent(this.posto().email ?? '')}`);
+  /** A station without a phone or an e-mail gets no link address at all, never an empty one. */
+  readonly telefone = computed(() => enderecoContato('tel:', this.posto().telefone));
+  readonly email = computed(() => enderecoContato('mailto:', this.posto().email));
 
   constructor() {
     void this.statusBar.overlayWebView();
@@ -224,4 +225,8 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   abrirModalGerarCodigoPromocional(posto: Posto): Promise<void> {
     return this.gate.abrirModalGerarCodigoPromocional(posto, (usar) => this.alternarSaldo(usar));
   }
+}
+
+function enderecoContato(esquema: 'tel:' | 'mailto:', valor: string | null | undefined): string | null {
+  return valor ? `${esquema}${encodeURIComponent(valor)}` : null;
 }
