@@ -140,11 +140,16 @@ describe('station detail', () => {
     expect(q('detalhe-email')?.getAttribute('href')).toBe('mailto:posto%40rede.example');
   });
 
-  it('gives a station without a phone or an e-mail no link address', () => {
+  it('gives a station without a phone or an e-mail no link address, and says the link is off', () => {
     const { q, entregar } = abrir();
     entregar({ ...DETALHE, telefone: '', email: undefined });
-    expect(q('detalhe-telefone')?.hasAttribute('href')).toBe(false);
-    expect(q('detalhe-email')?.hasAttribute('href')).toBe(false);
+    for (const atalho of ['detalhe-telefone', 'detalhe-email']) {
+      expect(q(atalho)?.hasAttribute('href')).toBe(false);
+      expect([q(atalho)?.getAttribute('role'), q(atalho)?.getAttribute('aria-disabled')]).toEqual([
+        'link',
+        'true',
+      ]);
+    }
   });
 
   describe('the favourite', () => {
