@@ -132,7 +132,7 @@ const PASSOS = [
   {
     nome: 'personal data',
     tocar: (page) => page.locator('[data-test="menu-meusDados"]'),
-    pronto: mostrado('page-meus-dados-modal [data-test="dados-pessoais"]'),
+    pronto: mostrado('page-meus-dados-modal [data-test="salvar"]'),
     depois: fecharModal,
   },
   {

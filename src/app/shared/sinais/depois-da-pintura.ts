@@ -1,21 +1,34 @@
-import { DestroyRef, type Signal, afterNextRender, inject, signal } from '@angular/core';
+import { DestroyRef, Injector, type Signal, afterNextRender, inject, signal } from '@angular/core';
+
+/** Runs `fazer` in a task of its own once the frame Angular renders next has been painted. */
+function depoisDoProximoQuadro(injector: Injector, ativa: () => boolean, fazer: () => void): void {
+  afterNextRender(
+    () => {
+      // The frame being prepared now is painted before a task posted from its next animation frame.
+      const proximoQuadro = globalThis.requestAnimationFrame ?? ((fn: () => void) => setTimeout(fn));
+      proximoQuadro(() =>
+        setTimeout(() => {
+          if (ativa()) fazer();
+        }),
+      );
+    },
+    { injector },
+  );
+}
+
+/** Whether the screen being built (where `inject` works) is still open. */
+function telaAberta(): () => boolean {
+  let destruida = false;
+  inject(DestroyRef).onDestroy(() => (destruida = true));
+  return () => !destruida;
+}
 
 /**
  * Runs `fazer` once the screen's first frame has been painted, unless the screen has gone by then
  * (called where `inject` works): work the first paint does not show leaves the task that draws it.
  */
 export function aposPrimeiraPintura(fazer: () => void): void {
-  let destruida = false;
-  inject(DestroyRef).onDestroy(() => (destruida = true));
-  afterNextRender(() => {
-    // The frame being prepared now is painted before a task posted from its next animation frame.
-    const proximoQuadro = globalThis.requestAnimationFrame ?? ((fn: () => void) => setTimeout(fn));
-    proximoQuadro(() =>
-      setTimeout(() => {
-        if (!destruida) fazer();
-      }),
-    );
-  });
+  depoisDoProximoQuadro(inject(Injector), telaAberta(), fazer);
 }
 
 /**
@@ -26,4 +39,21 @@ export function depoisDaPrimeiraPintura(): Signal<boolean> {
   const pintado = signal(false);
   aposPrimeiraPintura(() => pintado.set(true));
   return pintado.asReadonly();
+}
+
+/**
+ * How many of a screen's `total` parts are drawn: none until its first frame has been painted,
+ * then one more after each frame, so that no task draws more than one part.
+ */
+export function partesDepoisDaPintura(total: number): Signal<number> {
+  const partes = signal(0);
+  const injector = inject(Injector);
+  const aberta = telaAberta();
+  const seguinte = (): void =>
+    depoisDoProximoQuadro(injector, aberta, () => {
+      partes.update((n) => n + 1);
+      if (partes() < total) seguinte();
+    });
+  seguinte();
+  return partes.asReadonly();
 }

@@ -38,10 +38,10 @@ describe('a long list drawn a screenful at a time', () => {
     return { fixture, linhas, host };
   }
 
-  it('draws the first screenful (and a margin) of 5,000 rows, and is as high as all of them', () => {
+  it('draws the first screenful of 5,000 rows, and is as high as all of them', () => {
     const { linhas, host } = mostrar(lista5000);
-    // Before it is measured it takes a phone's screen of 900 px and a margin of 400 px.
-    expect(linhas().map((l) => l.textContent)).toEqual(itens(13).map((i) => i.nome));
+    // Before it is measured it takes a phone's screen of 900 px; the margin waits for a measurement.
+    expect(linhas().map((l) => l.textContent)).toEqual(itens(9).map((i) => i.nome));
     expect(host.style.height).toBe('500000px');
   });
 

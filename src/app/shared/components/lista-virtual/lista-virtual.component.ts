@@ -22,7 +22,11 @@ export interface LinhaContexto<T> {
   ultima: boolean;
 }
 
-/** Until the list is measured (or where nothing is laid out, as in unit tests): a phone's screen. */
+/**
+ * Until the list is measured (or where nothing is laid out, as in unit tests): a phone's screen,
+ * without the margin, so that the list's first drawing costs only what shows; the margin comes
+ * with the first measurement.
+ */
 const VISTA_INICIAL: Vista = { topo: 0, altura: 900 };
 
 const mesmaJanela = (a: JanelaLista, b: JanelaLista) => a.inicio === b.inicio && a.fim === b.fim;
@@ -51,16 +55,20 @@ export class ListaVirtualComponent<T> {
   protected readonly modelo = contentChild.required<TemplateRef<LinhaContexto<T>>>(TemplateRef);
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly vista = signal<Vista>(VISTA_INICIAL);
+  private readonly vista = signal<Vista | null>(null);
   /** Asks for one measurement in the next frame, once the scroll area is known. */
   private readonly pedirQuadro: () => void;
 
   private readonly lista = computed(() => this.itens() ?? []);
   private readonly topos = computed(() => posicoes(this.lista(), this.altura()));
   protected readonly alturaTotal = computed(() => this.topos()[this.lista().length]);
-  private readonly janela = computed(() => calcularJanelaLista(this.topos(), this.vista(), this.folga()), {
-    equal: mesmaJanela,
-  });
+  private readonly janela = computed(
+    () => {
+      const vista = this.vista();
+      return calcularJanelaLista(this.topos(), vista ?? VISTA_INICIAL, vista ? this.folga() : 0);
+    },
+    { equal: mesmaJanela },
+  );
   protected readonly deslocamento = computed(() => this.topos()[this.janela().inicio]);
   protected readonly linhas = computed(() => {
     const { inicio, fim } = this.janela();

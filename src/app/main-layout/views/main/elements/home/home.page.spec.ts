@@ -112,10 +112,15 @@ describe('home page', () => {
     expect(fixture.nativeElement.querySelector('[data-test="home-ofertas"]')).toBeNull();
   });
 
-  it('refreshes with one batch per pull and adds no observer', () => {
+  it('refreshes with one batch per pull and adds no observer', async () => {
+    const fixture = abrir({});
+    // The batch follows the frames after the first paint.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(despachadas).toContain('GetOfertas');
+    });
     vi.useFakeTimers();
     try {
-      const fixture = abrir({});
       const complete = vi.fn();
       fixture.componentInstance.doRefresh({ target: { complete } });
       fixture.componentInstance.doRefresh({ target: { complete } });

@@ -23,7 +23,7 @@ import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.co
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { ultimoValor } from '@app/shared/sinais/ultimo-valor';
 import { AuthState, GrupoEmpresaState, HomeAction, NotificacaoAction, ProdutoAction } from '@app/store';
-import { depoisDaPrimeiraPintura } from '@app/shared/sinais/depois-da-pintura';
+import { partesDepoisDaPintura } from '@app/shared/sinais/depois-da-pintura';
 
 import { HOME_MODAIS } from './home-modais';
 import { registerHomeTestHooks } from './home-test-hooks';
@@ -49,8 +49,12 @@ interface EventoRefresher {
   standalone: false,
 })
 export class HomePage {
-  /** The refresher and the sections below the shortcuts wait for the first paint. */
-  protected readonly pintado = depoisDaPrimeiraPintura();
+  /**
+   * The refresher and the sections below the shortcuts follow the first paint, and the batch the
+   * frame after them: each is a task of its own.
+   */
+  private readonly partes = partesDepoisDaPintura(2);
+  protected readonly pintado = computed(() => this.partes() >= 1);
 
   private readonly store = inject(Store);
   private readonly router = inject(Router);
@@ -124,7 +128,7 @@ export class HomePage {
    */
   getDadosUsuario(): void {
     effect(() => {
-      if (this.pintado() && this.usuario()?.uuid) untracked(() => this.loadData());
+      if (this.partes() >= 2 && this.usuario()?.uuid) untracked(() => this.loadData());
     });
   }
 

@@ -37,10 +37,20 @@ describe('MeusDadosModalPage', () => {
   let t: TelasPerfil;
   let tela: Awaited<ReturnType<typeof abrirTela<MeusDadosModalPage>>>;
 
+  /** The form is drawn in parts after the modal's first frame: wait for its last control. */
+  async function abrirForm(): Promise<typeof tela> {
+    const aberta = await abrirTela(MeusDadosModalPage);
+    await vi.waitFor(() => {
+      aberta.fixture.detectChanges();
+      expect(aberta.el('salvar')).not.toBeNull();
+    });
+    return aberta;
+  }
+
   async function abrir(registro: Usuario | null = REGISTRO): Promise<void> {
     t.perfil['consultarUsuario'].mockReturnValue(of(registro));
     t.perfil['atualizar'].mockReturnValue(of({ mensagem: 'Dados atualizados com sucesso!' }));
-    tela = await abrirTela(MeusDadosModalPage);
+    tela = await abrirForm();
   }
 
   /** A property the screen set on a kit element (the kit's own elements are not defined here). */
@@ -86,7 +96,7 @@ describe('MeusDadosModalPage', () => {
       const pendente = new RespostaPendente<Usuario>();
       t.perfil['consultarUsuario'].mockReturnValue(pendente.pedido);
       t.perfil['atualizar'].mockReturnValue(of({ mensagem: 'Dados atualizados com sucesso!' }));
-      tela = await abrirTela(MeusDadosModalPage);
+      tela = await abrirForm();
       expect(valor('nome')).toBe('Ana Souza');
 
       await tela.digitar('nome', 'Ana digitando');
@@ -101,7 +111,7 @@ describe('MeusDadosModalPage', () => {
 
     it('cannot be saved before the record is here', async () => {
       t.perfil['consultarUsuario'].mockReturnValue(of(null));
-      tela = await abrirTela(MeusDadosModalPage);
+      tela = await abrirForm();
       expect(propriedade('salvar', 'disabled')).toBe(true);
       await tela.componente.salvar();
       expect(t.perfil['atualizar']).not.toHaveBeenCalled();

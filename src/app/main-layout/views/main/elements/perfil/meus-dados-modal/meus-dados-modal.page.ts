@@ -10,6 +10,7 @@ import { ValidadorService } from '@app/providers/common/validador.service';
 import { Envio } from '@app/shared/envio/envio';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
 import { alterarCopia } from '@app/shared/sinais/alterar-copia';
+import { aposPrimeiraPintura, partesDepoisDaPintura } from '@app/shared/sinais/depois-da-pintura';
 import { aplicarMascara, type EnderecoCampos, BRASIL, MASCARA, PAISES } from '@app/shared/form';
 import { GrupoEmpresaState, PerfilAction, PerfilState } from '@app/store';
 
@@ -56,6 +57,8 @@ export class MeusDadosModalPage {
       usuario?.uuid ? usuario.pessoa?.enumPaisCodigoTelefone || BRASIL : (anterior?.value ?? BRASIL),
   });
   readonly aba = signal<Aba>('personalData');
+  /** The fields follow the modal's first frame in two parts, so that no task draws the whole form. */
+  readonly partes = partesDepoisDaPintura(2);
   /** The date the focus took out of the field, until the user leaves it or saves. */
   private dataAntesDoFoco = '';
 
@@ -68,7 +71,8 @@ export class MeusDadosModalPage {
 
   constructor() {
     void inject(StatusBarAdapter).setDefaultStyle();
-    this.store.dispatch(new PerfilAction.ConsultarUsuario());
+    // The form opens with the record the store holds; the fresh one cannot arrive before the paint.
+    aposPrimeiraPintura(() => this.store.dispatch(new PerfilAction.ConsultarUsuario()));
   }
 
   dismiss(): Promise<boolean> {
