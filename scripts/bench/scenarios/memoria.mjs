@@ -103,7 +103,8 @@ async function rounds(browser, app, withInspector, print) {
       `memoria ${label}, heap snapshots after rounds ${SNAPSHOT_ROUNDS.join(', ')}: ` +
         `less the engine's compiled code ${mb(kinds.map((k) => k.restMb))} MB ` +
         `(${percent(firstKinds.restMb, lastKinds.restMb)}); ` +
-        `compiled code ${mb(kinds.map((k) => k.codeMb))} MB (${percent(firstKinds.codeMb, lastKinds.codeMb)})`,
+        `compiled code ${mb(kinds.map((k) => k.codeMb))} MB (${percent(firstKinds.codeMb, lastKinds.codeMb)}), ` +
+        `of which bytecode ${mb(kinds.map((k) => k.bytecodeMb))} MB`,
     );
   } finally {
     await close();
