@@ -47,7 +47,13 @@ function abrir(configuracao: ConfiguracaoGrupoEmpresa = COMPLETA, dados: Posto =
     detalhe$.next(posto);
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, q, entregar };
+  /** What lies below the name is drawn after the first paint. */
+  const desenhado = () =>
+    vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(q('detalhe-gerar-codigo')).not.toBeNull();
+    });
+  return { fixture, page: fixture.componentInstance, q, entregar, desenhado };
 }
 
 describe('station detail', () => {
@@ -117,17 +123,19 @@ describe('station detail', () => {
     },
   ])(
     'with $caso: calculator $calculadora, simulator link $simulador',
-    ({ configuracao, posto, calculadora, simulador }) => {
-      const { q, entregar } = abrir(configuracao);
+    async ({ configuracao, posto, calculadora, simulador }) => {
+      const { q, entregar, desenhado } = abrir(configuracao);
       entregar(posto);
+      await desenhado();
       expect(!!q('detalhe-calculadora')).toBe(calculadora);
       expect(!!q('detalhe-simular')).toBe(simulador);
     },
   );
 
-  it('shows no favourite mark without a banner, and no services tab without services', () => {
-    const { q, entregar } = abrir();
+  it('shows no favourite mark without a banner, and no services tab without services', async () => {
+    const { q, entregar, desenhado } = abrir();
     entregar({ ...DETALHE, urlImagem: undefined, servicos: [] });
+    await desenhado();
     expect(q('detalhe-favorito')).toBeNull();
     expect(q('aba-services')).toBeNull();
     expect(q('aba-schedules')).not.toBeNull();

@@ -21,6 +21,7 @@ import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import { aoTerminar } from '@app/shared/envio/aguardar-resposta';
 import { Envio } from '@app/shared/envio/envio';
 import { oneAtATime } from '@app/shared/envio/one-at-a-time';
+import { depoisDaPrimeiraPintura } from '@app/shared/sinais/depois-da-pintura';
 import { GrupoEmpresaState, HomeAction, PostoAction, PostoState } from '@app/store';
 import { formatarCasas } from '@app/utils/numero-decimal';
 
@@ -72,6 +73,8 @@ export class DetalhePostoModalPage implements OnInit, AfterViewInit {
   readonly configuracao = this.store.selectSignal(GrupoEmpresaState.configuracaoGrupoEmpresa);
   private readonly detalhe = this.store.selectSignal(PostoState.posto);
   private readonly visaoPronta = signal(false);
+  /** What lies below the name follows the modal's first frame: opening it is then a shorter task. */
+  protected readonly pintado = depoisDaPrimeiraPintura();
 
   readonly linhasPreco = computed(() => {
     const posto = this.posto();
