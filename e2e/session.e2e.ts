@@ -94,6 +94,11 @@ test.describe('the token session', () => {
     await standIn.tokens({ expiresIn: 60, rotateRefresh: true });
     await page.clock.install();
     await logIn(page);
+    // The home sends its batch a few frames after it shows: once it has, the page that is about to
+    // be reloaded has nothing left to ask when its clock moves on.
+    await expect
+      .poll(async () => (await standIn.log({ path: '/api/v3/produto/listar-sorteios/HOME' })).length)
+      .toBeGreaterThan(0);
     const first = JSON.parse((await local(page, 'tokenSession')) ?? 'null');
     await standIn.clearLog();
 
