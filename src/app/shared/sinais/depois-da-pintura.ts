@@ -1,14 +1,18 @@
 import { DestroyRef, Injector, type Signal, afterNextRender, inject, signal } from '@angular/core';
 
-/** Runs `fazer` in a task of its own once the frame Angular renders next has been painted. */
-function depoisDoProximoQuadro(injector: Injector, ativa: () => boolean, fazer: () => void): void {
+/**
+ * Runs `fazer` in a task of its own once the frame Angular renders next has been painted, unless
+ * the screen of `injector` has gone by then.
+ */
+function depoisDoProximoQuadro(injector: Injector, fazer: () => void): void {
+  const tela = injector.get(DestroyRef);
   afterNextRender(
     () => {
       // The frame being prepared now is painted before a task posted from its next animation frame.
       const proximoQuadro = globalThis.requestAnimationFrame ?? ((fn: () => void) => setTimeout(fn));
       proximoQuadro(() =>
         setTimeout(() => {
-          if (ativa()) fazer();
+          if (!tela.destroyed) fazer();
         }),
       );
     },
@@ -16,19 +20,12 @@ function depoisDoProximoQuadro(injector: Injector, ativa: () => boolean, fazer: 
   );
 }
 
-/** Whether the screen being built (where `inject` works) is still open. */
-function telaAberta(): () => boolean {
-  let destruida = false;
-  inject(DestroyRef).onDestroy(() => (destruida = true));
-  return () => !destruida;
-}
-
 /**
  * Runs `fazer` once the screen's first frame has been painted, unless the screen has gone by then
  * (called where `inject` works): work the first paint does not show leaves the task that draws it.
  */
 export function aposPrimeiraPintura(fazer: () => void): void {
-  depoisDoProximoQuadro(inject(Injector), telaAberta(), fazer);
+  depoisDoProximoQuadro(inject(Injector), fazer);
 }
 
 /**
@@ -48,9 +45,8 @@ export function depoisDaPrimeiraPintura(): Signal<boolean> {
 export function partesDepoisDaPintura(total: number): Signal<number> {
   const partes = signal(0);
   const injector = inject(Injector);
-  const aberta = telaAberta();
   const seguinte = (): void =>
-    depoisDoProximoQuadro(injector, aberta, () => {
+    depoisDoProximoQuadro(injector, () => {
       partes.update((n) => n + 1);
       if (partes() < total) seguinte();
     });

@@ -11,9 +11,9 @@ import {
 /**
  * The search box of the lists: a magnifier, a one-line field whose text is `termo` as typed
  * (neither trimmed nor folded, each keystroke at once), and optionally a close control. The box's
- * look comes from custom properties its screen sets: `--search-background`, `--search-border`, `--search-border-radius`,
- * `--search-padding`, `--search-height`, `--search-input-height`, `--search-gap` and `--search-icon-size`; text font and
- * colour are inherited from the host.
+ * look comes from custom properties its screen sets: `--search-background`, `--search-border`,
+ * `--search-border-radius`, `--search-padding`, `--search-height`, `--search-input-height`,
+ * `--search-gap` and `--search-icon-size`; text font and colour are inherited from the host.
  */
 @Component({
   selector: 'app-campo-busca',

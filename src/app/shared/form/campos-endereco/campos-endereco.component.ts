@@ -5,6 +5,7 @@ import { NgxMaskPipe } from 'ngx-mask';
 
 import type { EnderecoCep } from '@app/models/cadastrar.model';
 import { aguardarResposta } from '@app/shared/envio/aguardar-resposta';
+import { alterarCopia } from '@app/shared/sinais/alterar-copia';
 import { CadastrarAction } from '@app/store';
 import { removeCaracteres } from '@app/utils/remove-caracteres';
 
@@ -78,8 +79,6 @@ export class CamposEnderecoComponent {
   }
 
   private alterar(mudar: (endereco: EnderecoCampos) => void): void {
-    const copia = structuredClone(this.endereco());
-    mudar(copia);
-    this.endereco.set(copia);
+    alterarCopia(this.endereco, mudar);
   }
 }
