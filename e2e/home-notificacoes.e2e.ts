@@ -115,6 +115,10 @@ test.describe('notifications', () => {
     await abrir(page, standIn, request);
     await expect(page.locator('page-home [data-test="saldo-badge"]')).toHaveText('3');
     await expect.poll(contagens).toBeGreaterThan(0);
+    // The home's batch, which asks for the count too, follows its first frames: let it go first.
+    await expect
+      .poll(async () => (await standIn.log({ path: '/api/v3/produto/listar-sorteios/HOME' })).length)
+      .toBeGreaterThan(0);
 
     for (const [volta, naoLidas] of [
       [1, 0],
