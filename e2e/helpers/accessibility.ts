@@ -82,8 +82,9 @@ declare global {
 }
 
 /**
- * Screen states already checked in this run, by any worker: the workers share a file named after
- * the runner's process (their parent), so that a screen is checked about once per run.
+ * Screen states already checked in this run and found sound, by any worker: the workers share a
+ * file named after the runner's process (their parent), so that a screen is checked about once per
+ * run. A screen with failures is not recorded: it fails every test that shows it.
  */
 const checkedFile = join(tmpdir(), `zelto-a11y-${process.ppid}.txt`);
 const checkedInRun = {
@@ -304,8 +305,9 @@ async function checkScreen(page: Page, failures: AccessibilityFailure[], last = 
   }
   // A screen that changed under the check (or a run stalled by a paused clock) is checked later.
   if (!results || after?.signature !== before.signature || after.busy) return;
-  failures.push(...failuresOf(results, before.screen));
-  checkedInRun.add(before.signature);
+  const found = failuresOf(results, before.screen);
+  failures.push(...found);
+  if (!before.hidden && found.length === 0) checkedInRun.add(before.signature);
   await page.evaluate((s) => window.__a11y?.checked(s), before.signature);
 }
 
