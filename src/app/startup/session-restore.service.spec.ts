@@ -9,6 +9,7 @@ import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/load
 import { type ConfiguracaoGrupoEmpresa } from '@app/models/configuracao-grupo-empresa';
 import { type Usuario } from '@app/models/usuario';
 import { DeviceStorageAdapter } from '@app/providers/phone/device-storage.adapter';
+import { AberturaService } from '@app/providers/common/abertura.service';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
 import { SplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
 import { FakeSplashScreenAdapter, FakeStorageAdapter } from '@app/providers/phone/testing/adapter-fakes';
@@ -31,7 +32,11 @@ describe('SessionRestoreService', () => {
   let dispatched: unknown[];
   let storage: FakeStorageAdapter;
   let splash: FakeSplashScreenAdapter;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loading: {
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    onDidDismiss: () => Promise<unknown>;
+  };
   let localUser: { uuid?: string } | null;
   const push = { registrarNotificacao: vi.fn() };
   const migrar = vi.fn(async () => undefined);
@@ -43,7 +48,13 @@ describe('SessionRestoreService', () => {
     dispatched = [];
     storage = new FakeStorageAdapter();
     splash = new FakeSplashScreenAdapter();
-    loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    let fechado!: () => void;
+    const aoFechar = new Promise<unknown>((resolve) => (fechado = () => resolve({})));
+    loading = {
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => (fechado(), true)),
+      onDidDismiss: () => aoFechar,
+    };
     localUser = null;
     push.registrarNotificacao.mockClear();
     migrar.mockClear();
@@ -173,6 +184,24 @@ describe('SessionRestoreService', () => {
       await answerCheck();
       expect(loading.dismiss).toHaveBeenCalled();
       expect(splash.escondido).toBe(1);
+    });
+  });
+
+  describe('while the loading modal covers the client', () => {
+    const emCurso = () => TestBed.inject(AberturaService).emCurso();
+
+    it('says so from the start until the modal has gone', async () => {
+      const restore = service().loadSession();
+      expect(emCurso()).toBe(true);
+      await restore;
+      await answerCheck();
+      expect(emCurso()).toBe(false);
+    });
+
+    it('says so no longer when the modal cannot be shown', async () => {
+      loading.present.mockRejectedValue(new Error('no modal'));
+      await expect(service().loadSession()).rejects.toThrow('no modal');
+      expect(emCurso()).toBe(false);
     });
   });
 

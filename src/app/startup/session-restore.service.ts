@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 
 import { retidoParaConfirmacao } from '@app/utils/confirmacao';
 import { LoadingModalComponent } from '@app/main-layout/pages/loading-modal/loading-modal.component';
+import { AberturaService } from '@app/providers/common/abertura.service';
 import { PushNotificationService } from '@app/providers/common/push-notification.service';
 import { SplashScreenAdapter } from '@app/providers/phone/splash-screen.adapter';
 import { AuthService } from '@app/providers/modules/auth.service';
@@ -27,6 +28,7 @@ export class SessionRestoreService implements OnDestroy {
   private readonly configuracao = inject(ConfiguracaoWatchService);
   private readonly primeiraTela = inject(FirstScreenService);
   private readonly migracao = inject(LegacySessionMigrationService);
+  private readonly abertura = inject(AberturaService);
 
   intervalCheck?: ReturnType<typeof setInterval>;
 
@@ -44,9 +46,13 @@ export class SessionRestoreService implements OnDestroy {
    * stored one. Resolves once the restore is set going; the routing follows later.
    */
   async loadSession(): Promise<void> {
+    this.abertura.comecar();
+    let cobre = false;
     try {
       const loading = await this.modalCtrl.create({ component: LoadingModalComponent });
+      void loading.onDidDismiss().then(() => this.abertura.terminar());
       await loading.present();
+      cobre = true;
       const uuid = this.uuidLegado();
       if (uuid) {
         await this.migracao.migrar(uuid, loading);
@@ -55,6 +61,7 @@ export class SessionRestoreService implements OnDestroy {
         this.primeiraTela.adiantarShell();
       }
     } finally {
+      if (!cobre) this.abertura.terminar();
       // Under the modal once it is up, while the check waits its 1000 ms: drawing the first
       // address (the guard's login, and the login's onboarding) no longer slows the modal's
       // entrance. Also when the modal failed, so that the client still shows a screen.

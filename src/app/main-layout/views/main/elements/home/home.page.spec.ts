@@ -12,6 +12,7 @@ import { PesquisaPostoModalPage } from '@app/main-layout/views/main/elements/pos
 import { DetalheProdutoModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-produto-modal/detalhe-produto-modal.page';
 import { DetalheSorteioModalPage } from '@app/main-layout/views/main/elements/produtos/detalhe-sorteio-modal/detalhe-sorteio-modal.page';
 import { ResgatePontosModalPage } from '@app/main-layout/views/main/elements/produtos/resgate-pontos-modal/resgate-pontos-modal.page';
+import { AberturaService } from '@app/providers/common/abertura.service';
 import { SharedModule } from '@app/shared/shared.module';
 import { AuthAction } from '@app/store';
 
@@ -30,6 +31,7 @@ describe('home page', () => {
   function abrir(
     configuracao?: object,
     ofertas: object = { carrousel: [{ uuid: 'o-1', urlImagem: 'x.png' }] },
+    sobOModalDeAbertura = false,
   ) {
     const tela = provideHomeBed();
     falsos = tela.falsos;
@@ -38,6 +40,7 @@ describe('home page', () => {
       of([{ uuid: 'p-1', nome: 'Parceiro', urlLogo: 'l.png' }]),
     );
     TestBed.configureTestingModule({ imports: [HomeModule, SharedModule], providers: tela.providers });
+    if (sobOModalDeAbertura) TestBed.inject(AberturaService).comecar();
     store = TestBed.inject(Store);
     store.reset({
       ...store.snapshot(),
@@ -81,6 +84,20 @@ describe('home page', () => {
     expect(despachadas.filter((t) => t === 'GetOfertas')).toHaveLength(2);
     expect(falsos.loader['showLoader']).toHaveBeenCalledTimes(2);
     expect(falsos.loader['hideLoader']).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the batch while the start-up modal covers it, and sends it once when the modal has gone', async () => {
+    const fixture = abrir({ temParceiro: true, temOferta: true }, undefined, true);
+    await desenharAbaixo(fixture);
+    // Frames enough for every part to be drawn.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    fixture.detectChanges();
+    expect(despachadas).toEqual([]);
+    TestBed.inject(AberturaService).terminar();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(despachadas).toEqual(BATCH);
+    });
   });
 
   it('asks for partners only when the configuration held at that moment has them', async () => {

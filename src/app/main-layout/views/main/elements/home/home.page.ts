@@ -17,6 +17,7 @@ import {
 import { ExternalLinkService } from '@app/providers/common/external-link.service';
 import { ShareAdapter } from '@app/providers/phone/share.adapter';
 import { GeolocationUtilsService } from '@app/providers/common/geolocation-utils.service';
+import { AberturaService } from '@app/providers/common/abertura.service';
 import { LoaderUtilsService } from '@app/providers/common/loader-utils.service';
 import { StatusBarAdapter } from '@app/providers/phone/status-bar.adapter';
 import type { ConfigSlides } from '@app/shared/components/carrossel/carrossel.component';
@@ -60,6 +61,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly loader = inject(LoaderUtilsService);
+  private readonly abertura = inject(AberturaService);
   private readonly links = inject(ExternalLinkService);
   private readonly geolocation = inject(GeolocationUtilsService);
   private readonly statusBar = inject(StatusBarAdapter);
@@ -124,11 +126,13 @@ export class HomePage {
 
   /**
    * Every new user record (each session check, a new photo, a promotional code) loads the batch;
-   * the first one once the home's first frame is painted, so that its requests do not hold it up.
+   * the first one once the home's first frame is painted and the start-up's modal has gone, so
+   * that its requests hold up neither.
    */
   getDadosUsuario(): void {
     effect(() => {
-      if (this.partes() >= 2 && this.usuario()?.uuid) untracked(() => this.loadData());
+      if (this.partes() >= 2 && !this.abertura.emCurso() && this.usuario()?.uuid)
+        untracked(() => this.loadData());
     });
   }
 
