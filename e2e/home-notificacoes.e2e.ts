@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { ANA, ANA_PENDING_SALE_UUID } from './fixtures';
-import { type StandIn, expect, logIn, openLogin, seedStorage, signedInStorage, test } from './helpers';
+import {
+  type StandIn,
+  expect,
+  logIn,
+  openLogin,
+  seedStorage,
+  signedInStorage,
+  test,
+  waitForHomeBatch,
+} from './helpers';
 
 const NBSP = '\u00a0';
 const API = '/api/v3';
@@ -115,10 +124,8 @@ test.describe('notifications', () => {
     await abrir(page, standIn, request);
     await expect(page.locator('page-home [data-test="saldo-badge"]')).toHaveText('3');
     await expect.poll(contagens).toBeGreaterThan(0);
-    // The home's batch, which asks for the count too, follows its first frames: let it go first.
-    await expect
-      .poll(async () => (await standIn.log({ path: '/api/v3/produto/listar-sorteios/HOME' })).length)
-      .toBeGreaterThan(0);
+    // The home's batch asks for the count too: let it go first.
+    await waitForHomeBatch(standIn);
 
     for (const [volta, naoLidas] of [
       [1, 0],

@@ -10,6 +10,7 @@ import {
   signedInStorage,
   test,
   typeInto,
+  waitForHomeBatch,
 } from './helpers';
 
 const NBSP = '\u00a0';
@@ -46,8 +47,7 @@ async function abrirHome(page: Page, standIn: StandIn, request: Parameters<typeo
   await page.context().setGeolocation({ latitude: -30.072258, longitude: -51.2137147 });
   await page.goto('/main/home');
   await expect(page.locator('page-home [data-test="home-atalho"]').first()).toBeVisible();
-  // The batch follows once the start-up's modal has gone: a test that counts from here has it behind.
-  await expect.poll(async () => (await contagem(standIn))[BATCH[5]]).toBeGreaterThanOrEqual(1);
+  await waitForHomeBatch(standIn);
 }
 
 const header = (page: Page) => page.locator('page-home balance-header');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ANA, SEEDED_PASSWORD } from './fixtures';
-import { deviceKey, expect, md5, onboardingDone, seedStorage, test } from './helpers';
+import { deviceKey, expect, md5, onboardingDone, seedStorage, test, waitForHomeBatch } from './helpers';
 
 const local = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -94,11 +94,9 @@ test.describe('the token session', () => {
     await standIn.tokens({ expiresIn: 60, rotateRefresh: true });
     await page.clock.install();
     await logIn(page);
-    // The home sends its batch a few frames after it shows: once it has, the page that is about to
-    // be reloaded has nothing left to ask when its clock moves on.
-    await expect
-      .poll(async () => (await standIn.log({ path: '/api/v3/produto/listar-sorteios/HOME' })).length)
-      .toBeGreaterThan(0);
+    // Once the home has sent its batch, the page that is about to be reloaded has nothing left to
+    // ask when its clock moves on.
+    await waitForHomeBatch(standIn);
     const first = JSON.parse((await local(page, 'tokenSession')) ?? 'null');
     await standIn.clearLog();
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { NEW_USER, SEEDED_PASSWORD } from '../fixtures';
 
 import { onboardingDone, seedStorage } from './session';
+import type { StandIn } from './stand-in';
 import { expect } from './test';
 
 /** The native input inside one of the app's fields, by the field's `data-test` name. */
@@ -118,6 +119,16 @@ export async function waitForLoaderGone(page: Page): Promise<void> {
   const loader = page.locator('ion-loading');
   await loader.waitFor({ state: 'attached', timeout: 1500 }).catch(() => undefined);
   await expect(loader).toHaveCount(0);
+}
+
+/**
+ * Waits until the home has sent its batch of requests. The batch follows the home's first frames
+ * and the start-up's modal: a test that counts requests from the home's first paint waits for it.
+ */
+export async function waitForHomeBatch(standIn: StandIn): Promise<void> {
+  await expect
+    .poll(async () => (await standIn.log({ path: '/api/v3/produto/listar-sorteios/HOME' })).length)
+    .toBeGreaterThan(0);
 }
 
 /**
